@@ -1,0 +1,32 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+import { readBuildSettings } from './build/settings.ts';
+import { standInServer } from './devserver/index.ts';
+
+// Local-clock rules (quiet hours, day boundaries) are tested in Istanbul time on any machine.
+process.env.TZ = 'Europe/Istanbul';
+
+export default defineConfig(({ command, mode }) => {
+  const standIn = command === 'serve' || mode === 'test' || process.env.ZT_STAND_IN === '1';
+  const settings = readBuildSettings(process.env, {
+    standIn,
+    warn: (msg) => { if (command === 'build' && mode !== 'test') console.warn(`\n[zelvo-tarn] ${msg}\n`); },
+  });
+  return {
+    base: `${settings.APP_PATH}/`,
+    define: { __ZT_SETTINGS__: JSON.stringify(settings) },
+    plugins: [react(), tailwindcss(), standInServer()],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: { outDir: process.env.ZT_OUT_DIR || 'dist', chunkSizeWarningLimit: 1200 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
+      exclude: ['e2e/**', 'node_modules/**'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});
