@@ -1,14 +1,18 @@
 // `npm run bench`: performance figures, each printed beside its budget.
-import { build } from 'vite';
+// Every module in scripts/bench/ (TypeScript or JavaScript) exports a default
+// `async (report) => {}` that measures its figures and calls
+// `report(name, value, unit, budget)` for each.
+import { build, createServer } from 'vite';
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const results = [];
+const failures = [];
 function report(name, value, unit, budget) {
   const ok = value <= budget;
-  results.push(ok);
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(unit === 'KB' ? 1 : 3)} ${unit} (budget ${budget} ${unit})`);
+  if (!ok) failures.push(name);
+  const digits = unit === 'ms' && value < 10 ? 3 : 1;
+  console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(digits)} ${unit} (budget ${budget} ${unit})`);
 }
 
 /** JavaScript the first screen needs: the entry module and its static imports, gzip. */
@@ -17,7 +21,7 @@ async function firstScreenKb() {
   process.env.ZT_OUT_DIR = outDir;
   await build({ logLevel: 'error', build: { outDir, manifest: true } });
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const entry = Object.values(manifest).find((c) => c.isEntry);
+  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const seen = new Set();
   const walk = (key) => {
     const chunk = manifest[key];
@@ -25,7 +29,7 @@ async function firstScreenKb() {
     seen.add(chunk.file);
     for (const imp of chunk.imports || []) walk(imp);
   };
-  walk(Object.keys(manifest).find((k) => manifest[k] === entry));
+  walk(entryKey);
   let bytes = 0;
   for (const file of seen) bytes += gzipSync(readFileSync(join(outDir, file))).length;
   const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js')).length;
@@ -35,6 +39,18 @@ async function firstScreenKb() {
 
 report('first-screen JavaScript (gzip)', await firstScreenKb(), 'KB', 120);
 
-const failed = results.filter((ok) => !ok).length;
-console.log(failed ? `${failed} figure(s) over budget` : 'all figures within budget');
-process.exit(failed ? 1 : 0);
+const files = readdirSync('scripts/bench').filter((f) => /\.(ts|mjs)$/.test(f)).sort();
+if (files.length) {
+  const server = await createServer({ logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
+  try {
+    for (const file of files) {
+      const mod = await server.ssrLoadModule(`/scripts/bench/${file}`);
+      await mod.default(report);
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+console.log(failures.length ? `${failures.length} figure(s) over budget: ${failures.join(', ')}` : 'all figures within budget');
+process.exit(failures.length ? 1 : 0);
