@@ -1,0 +1,5 @@
+export { SETTINGS, APP_PATH, API_BASE, type BuildSettings } from './settings';
+export { storedApiBase, apiBase, apiUrl, setPublicBase, getPublicBase, appLink, publicSiteUrl, resetPublicBaseCache } from './urls';
+export { timeAgo, sanitizeText, sanitizeTextKeepSpace, escapeHtml, stripTrailingSlashes } from './text';
+export { isNativeApp } from '../native';
+export * from './serverApi';

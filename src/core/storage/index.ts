@@ -1,0 +1,12 @@
+export {
+  STORAGE_PREFIX,
+  UNPREFIXED_KEYS,
+  storageGet,
+  storageSet,
+  wipeAllData,
+  rawGet,
+  rawSet,
+  rawRemove,
+  rawGetJson,
+  rawSetJson,
+} from './storage';
