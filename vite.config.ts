@@ -19,7 +19,12 @@ export default defineConfig(({ command, mode }) => {
     plugins: [react(), tailwindcss(), standInServer()],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
-    build: { outDir: process.env.ZT_OUT_DIR || 'dist', chunkSizeWarningLimit: 1200 },
+    build: {
+      outDir: process.env.ZT_OUT_DIR || 'dist',
+      chunkSizeWarningLimit: 1200,
+      // Stand-in builds also carry the browser tests' harness page (e2e/harness/).
+      rollupOptions: standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+// Test harness page, built only into stand-in builds: it lets browser tests load any
+// folder face of the application core, e.g. `await window.ztCore('feed')`.
+
+const faces = import.meta.glob('../../src/core/*/index.ts');
+
+declare global {
+  interface Window {
+    ztCore: (name: string) => Promise<Record<string, unknown>>;
+    ztHarnessReady: boolean;
+  }
+}
+
+window.ztCore = async (name: string) => {
+  const load = faces[`../../src/core/${name}/index.ts`];
+  if (!load) throw new Error(`no core module "${name}"`);
+  return (await load()) as Record<string, unknown>;
+};
+window.ztHarnessReady = true;
