@@ -14,3 +14,14 @@ export {
   type RiskLevel,
 } from './estimates';
 export { roundHalfUp } from './round';
+export {
+  FELT_CITIES,
+  FELT_BOX,
+  computeFeltScore,
+  quakeSeverity,
+  aftershockForecast,
+  type FeltCity,
+  type AlertLevel,
+  type SeverityLevel,
+  type AftershockForecast,
+} from './impact';
