@@ -1,0 +1,25 @@
+// Full-screen white layers laid over the whole document. They never take pointer input,
+// so the screen below stays usable while they blink.
+
+/** Stacking level of the strobe: above everything in the document. */
+export const STROBE_Z = 99999;
+/** Stacking level of the morse flashes: directly below the strobe, above every screen and overlay. */
+export const FLASH_Z = 99998;
+
+export function addWhiteLayer(zIndex: number, opacity: string): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const parent = document.body ?? document.documentElement;
+  if (!parent) return null;
+  const el = document.createElement('div');
+  el.setAttribute('aria-hidden', 'true');
+  Object.assign(el.style, {
+    position: 'fixed',
+    inset: '0',
+    background: '#ffffff',
+    opacity,
+    zIndex: String(zIndex),
+    pointerEvents: 'none',
+  });
+  parent.appendChild(el);
+  return el;
+}
