@@ -14,7 +14,10 @@ export function addWhiteLayer(zIndex: number, opacity: string): HTMLElement | nu
   el.setAttribute('aria-hidden', 'true');
   Object.assign(el.style, {
     position: 'fixed',
-    inset: '0',
+    top: '0',
+    right: '0',
+    bottom: '0',
+    left: '0',
     background: '#ffffff',
     opacity,
     zIndex: String(zIndex),

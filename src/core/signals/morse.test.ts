@@ -116,6 +116,7 @@ describe('playMorse', () => {
     expect(layer?.style.zIndex).toBe('99998');
     expect(layer?.style.pointerEvents).toBe('none');
     expect(layer?.style.position).toBe('fixed');
+    expect([layer?.style.top, layer?.style.left, layer?.style.right, layer?.style.bottom]).toEqual(['0px', '0px', '0px', '0px']);
   });
 
   it('honours the flash and freq options', async () => {

@@ -15,6 +15,7 @@ describe('strobe', () => {
     expect(el.style.zIndex).toBe('99999');
     expect(el.style.pointerEvents).toBe('none');
     expect(el.style.position).toBe('fixed');
+    expect([el?.style.top, el?.style.right, el?.style.bottom, el?.style.left]).toEqual(['0px', '0px', '0px', '0px']);
     expect(el.style.transition).toBe('opacity 60ms linear');
     expect(el.style.opacity).toBe('0');
   });
