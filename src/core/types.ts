@@ -131,7 +131,7 @@ export interface LiveAlertPayload {
   placeLabel?: string;
   time?: number | string;
   test?: boolean;
-  quakeType?: string;
+  quakeType?: string | boolean;
   sourceCount?: number;
   distKm?: number;
   now?: number;

@@ -1,0 +1,157 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+
+const notify = vi.hoisted(() => ({ sent: [] as Array<Record<string, unknown>> }));
+vi.mock('../notify', async (orig) => ({
+  ...(await orig<typeof import('../notify')>()),
+  sendNotification: vi.fn(async (n: Record<string, unknown>) => { notify.sent.push(n); return true; }),
+}));
+
+import { handleLiveAlert, liveAlertId, type LiveContext } from './liveAlert';
+import { installFakeAudio, type FakeAudio } from '../signals/fakeAudio';
+import { DEFAULT_SETTINGS } from './settings';
+import type { EewAlert, UserLocation } from '../types';
+import type { AppSettings } from './appContext';
+
+const KM_PER_DEG = (2 * Math.PI * 6371) / 360;
+const HOME = { lat: 40, lon: 30, label: 'Ev' };
+const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
+
+function makeCtx(location: UserLocation | null = HOME, settings: Partial<AppSettings> = {}) {
+  const alerts: EewAlert[] = [];
+  const ctx: LiveContext = {
+    handled: new Set(),
+    getLocation: () => location,
+    getSettings: () => ({ ...DEFAULT_SETTINGS, ...settings }) as AppSettings,
+    publishAlert: (a) => alerts.push(a),
+    syncAnnouncements: vi.fn(),
+    refresh: vi.fn(),
+  };
+  return { ctx, alerts };
+}
+
+/** A pushed quake due north of home. */
+const payload = (km: number, mag: number, extra: Record<string, unknown> = {}) => ({
+  id: `afad:${km}:${mag}`, quakeId: `afad:${km}:${mag}`, mag, depth: 10, lat: HOME.lat + km / KM_PER_DEG, lon: HOME.lon,
+  place: 'Merkez (Test)', time: NOW - 5_000, ...extra,
+});
+
+let audio: FakeAudio;
+beforeEach(() => {
+  notify.sent.length = 0;
+  vi.useFakeTimers({ now: NOW });
+  audio = installFakeAudio();
+});
+afterEach(() => { audio.uninstall?.(); vi.useRealTimers(); });
+
+describe('liveAlertId', () => {
+  it.each([
+    [{ quakeId: 'usgs:us7:2', id: 'x' }, 'usgs-us7-2'],
+    [{ id: 'a:b' }, 'a:b'],
+    [{}, null],
+    [null, null],
+  ])('%j gives %s', (p, id) => {
+    expect(liveAlertId(p as never)).toBe(id);
+  });
+});
+
+describe('handleLiveAlert', () => {
+  it('a felt-only quake notifies on the info channel without opening the countdown or a chime', () => {
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(240, 5.9, { time: NOW - 5 * 60_000 }));
+    expect(alerts).toEqual([]);
+    expect(notify.sent).toHaveLength(1);
+    expect(notify.sent[0]).toMatchObject({ title: 'Hissedilebilir deprem: M 5.9', channel: 'quake_info' });
+    expect(String(notify.sent[0].body)).toMatch(/^Merkez \(Test\) — zarar beklenmiyor \(≈240 km\)$/);
+    expect(audio.contexts).toHaveLength(0);
+  });
+
+  it('a plain quake message of a small near quake does nothing, the same as an alert opens the countdown', () => {
+    const small = payload(28, 3.6);
+    const quakeMsg = makeCtx();
+    handleLiveAlert(quakeMsg.ctx, { ...small, quakeType: true }, { alertStream: false });
+    expect(quakeMsg.alerts).toEqual([]);
+    expect(notify.sent).toEqual([]);
+    expect(quakeMsg.ctx.handled.size).toBe(0);
+
+    const alertMsg = makeCtx();
+    handleLiveAlert(alertMsg.ctx, small);
+    expect(alertMsg.alerts.map((a) => a.tier)).toEqual(['hazirlik']);
+    expect(audio.contexts).toHaveLength(1);
+  });
+
+  it('handles one id once, whichever path delivers it, unless forced', () => {
+    const { ctx, alerts } = makeCtx();
+    const p = payload(20, 6);
+    handleLiveAlert(ctx, p);
+    handleLiveAlert(ctx, { ...p, id: 'other' });
+    expect(alerts).toHaveLength(1);
+    handleLiveAlert(ctx, p, { force: true, silentNotification: true });
+    expect(alerts).toHaveLength(2);
+    expect(notify.sent).toHaveLength(1);
+  });
+
+  it('routes the notification to the detail page of the encoded id and speaks the arrival', () => {
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(200, 6.2, { quakeId: 'emsc:2026:77/b' }));
+    expect(alerts[0]).toMatchObject({ id: 'emsc-2026-77/b', quakeId: 'emsc-2026-77/b', tier: 'uyari' });
+    expect(alerts[0].quake.source).toBe('emsc');
+    expect(notify.sent[0]).toMatchObject({
+      title: 'Deprem: M 6.2',
+      channel: 'quake_alerts',
+      extra: { route: '/deprem/emsc-2026-77%2Fb', quakeId: 'emsc-2026-77/b', mag: 6.2 },
+    });
+    expect(String(notify.sent[0].body)).toMatch(/^Merkez \(Test\) · sarsıntıya ~\d+ sn \(≈200 km\)$/);
+  });
+
+  it('raises the countdown even with early warnings of the refresh path off', () => {
+    const { ctx, alerts } = makeCtx(HOME, { eewEnabled: false });
+    handleLiveAlert(ctx, payload(60, 6.8));
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('a test alert is kritik and notifies even with every preference off', () => {
+    localStorage.setItem('zt_settings', JSON.stringify({ notifyQuakes: false, notifPrefs: { nearby: false, bigQuake: false, system: false } }));
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(300, 4, { test: true, quakeId: undefined, id: 'test-1' }));
+    expect(alerts[0]).toMatchObject({ tier: 'kritik', test: true });
+    expect(alerts[0].quake.source).toBe('test');
+    expect(notify.sent[0]).toMatchObject({ title: '[TEST] Deprem Simülasyonu', channel: 'quake_critical' });
+    expect(audio.contexts[0].oscillators).toHaveLength(6);
+  });
+
+  it('respects the preferences for a real alert', () => {
+    localStorage.setItem('zt_settings', JSON.stringify({ notifPrefs: { bigQuake: false } }));
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(60, 6.8));
+    expect(alerts).toHaveLength(1);
+    expect(notify.sent).toEqual([]);
+  });
+
+  it('without a location uses a fixed 25 s estimate and a null intensity', () => {
+    const { ctx, alerts } = makeCtx(null);
+    handleLiveAlert(ctx, payload(60, 6.2, { distKm: 80 }));
+    expect(alerts[0]).toMatchObject({ tier: 'uyari', mmi: null });
+    expect(alerts[0].eta).toMatchObject({ distKm: 80, sArrivalSec: 25, remainingSec: 25, arrivalAt: NOW - 5_000 + 25_000 });
+    expect(notify.sent[0].body).toBe('Merkez (Test)');
+  });
+
+  it('closes the chime context 2.5 s after the start', () => {
+    const { ctx } = makeCtx();
+    handleLiveAlert(ctx, payload(20, 6));
+    expect(audio.contexts[0].state).not.toBe('closed');
+    vi.advanceTimersByTime(2500);
+    expect(audio.contexts[0].state).toBe('closed');
+  });
+
+  it.each([
+    ['no ids', { mag: 7, lat: 40.1, lon: 30 }],
+    ['non-numeric fields', { id: 'x1', mag: 'big', lat: 'north', lon: null }],
+    ['a time far in the past', { ...payload(20, 7), time: NOW - 86_400_000 }],
+    ['a time far in the future', { ...payload(20, 7), time: NOW + 86_400_000 }],
+  ])('ignores a payload with %s', (_label, p) => {
+    const { ctx, alerts } = makeCtx();
+    expect(() => handleLiveAlert(ctx, p as never)).not.toThrow();
+    expect(alerts).toEqual([]);
+    expect(notify.sent).toEqual([]);
+  });
+});
