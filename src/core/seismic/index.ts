@@ -25,3 +25,24 @@ export {
   type SeverityLevel,
   type AftershockForecast,
 } from './impact';
+export {
+  warningTier,
+  checkRefreshWarning,
+  evaluateLiveQuake,
+  DEFAULT_NEAR_RADIUS_KM,
+  DEFAULT_FELT_MIN_MMI,
+  type WarningTier,
+  type WarningTierInput,
+  type LiveTier,
+  type LiveEvaluation,
+  type LiveEvaluationOptions,
+  type RefreshWarning,
+} from './warnings';
+export { FIRED_IDS_KEY, MAX_FIRED_IDS, readFiredIds, addFiredId, noteFiredId, wasFired } from './firedIds';
+export {
+  DEFAULT_AUTO_ANNOUNCE_CONFIG,
+  AUTO_ANNOUNCE_CONFIG_KEY,
+  getAutoAnnounceConfig,
+  saveAutoAnnounceConfig,
+  type AutoAnnounceConfig,
+} from './autoAnnounceConfig';
