@@ -1,0 +1,92 @@
+// The device's announcement inbox: one JSON list in local storage, in store order.
+// Reads never fail (an unreadable or wrong value is an empty list), writes are dropped on error.
+import { rawGetJson, rawSetJson } from '../storage';
+import type { AnnouncementType } from './announcementTypes';
+import { sameQuake } from './quakeKey';
+
+export const ANNOUNCEMENTS_KEY = 'zt_announcements';
+export const TITLE_MAX = 160;
+export const BODY_MAX = 1200;
+/** Posting keeps this many records. */
+export const POST_CAP = 50;
+/** A server sync keeps up to this many. */
+export const SYNC_CAP = 200;
+export const DAY_MS = 86_400_000;
+
+/** One announcement as stored (version 2). */
+export interface Announcement {
+  id: string;
+  _v: 2;
+  type: AnnouncementType;
+  title: string;
+  body: string;
+  region: string;
+  pinned: boolean;
+  auto: boolean;
+  test: boolean;
+  /** "aftershock-" + quake id for aftershock notices. */
+  quakeId: string | null;
+  /** Present on synced records only. */
+  server?: true;
+  createdAt: number;
+  /** A record without it never expires. */
+  expiresAt?: number;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Brings a record stored before version 2 to the current form (a copy with `_v` 2; its
+ * texts are kept as written). Anything that is not a record, or is already current, is
+ * returned as it is.
+ */
+export function upgradeAnnouncement<T>(record: T): T {
+  if (!isRecord(record) || record._v === 2) return record;
+  return { ...record, _v: 2 } as T;
+}
+
+export function isExpired(record: Pick<Announcement, 'expiresAt'>, now = Date.now()): boolean {
+  const end = record.expiresAt as unknown;
+  return end !== undefined && end !== null && !(Number(end) > now);
+}
+
+/** The stored list, upgraded; entries that are not records are skipped. Without `all`, expired records are left out. */
+export function getAnnouncements(all = false): Announcement[] {
+  try {
+    const stored = rawGetJson<unknown>(ANNOUNCEMENTS_KEY, null);
+    if (!Array.isArray(stored)) return [];
+    const now = Date.now();
+    const list = stored.map(upgradeAnnouncement).filter(isRecord) as unknown as Announcement[];
+    return all ? list : list.filter((record) => !isExpired(record, now));
+  } catch {
+    return [];
+  }
+}
+
+/** Writes the whole list; errors are ignored. */
+export function saveAnnouncements(list: readonly Announcement[]): void {
+  rawSetJson(ANNOUNCEMENTS_KEY, list);
+}
+
+/** The first stored record (expired ones included) about the same quake, if any. */
+export function findAnnouncementForQuake(quakeId: unknown): Announcement | undefined {
+  return getAnnouncements(true).find((record) => sameQuake(record.quakeId, quakeId));
+}
+
+/** True when a stored record, expired ones included, is about the same quake. */
+export function hasAnnouncementForQuake(quakeId: unknown): boolean {
+  return findAnnouncementForQuake(quakeId) !== undefined;
+}
+
+/** Removes the record with that id (expired records stay). */
+export function deleteAnnouncement(id: string): void {
+  const list = getAnnouncements(true);
+  saveAnnouncements(list.filter((record) => record.id !== id));
+}
+
+/** Pinned records first; the order within each group is kept. */
+export function pinnedFirst(list: readonly Announcement[]): Announcement[] {
+  return [...list].sort((a, b) => Number(Boolean(b.pinned)) - Number(Boolean(a.pinned)));
+}
