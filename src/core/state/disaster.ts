@@ -13,10 +13,10 @@ export interface DisasterModeInfo {
 }
 
 export const DISASTER_MODES: Readonly<Record<DisasterModeName, DisasterModeInfo>> = Object.freeze({
-  NORMAL: { level: 0, label: 'Normal', color: '#22c55e' },
-  WATCH: { level: 1, label: 'İzleme', color: '#eab308' },
-  ALERT: { level: 2, label: 'Afet Uyarısı', color: '#f97316' },
-  DISASTER: { level: 3, label: 'AFET MODU', color: '#ef4444' },
+  NORMAL: Object.freeze({ level: 0, label: 'Normal', color: '#22c55e' }),
+  WATCH: Object.freeze({ level: 1, label: 'İzleme', color: '#eab308' }),
+  ALERT: Object.freeze({ level: 2, label: 'Afet Uyarısı', color: '#f97316' }),
+  DISASTER: Object.freeze({ level: 3, label: 'AFET MODU', color: '#ef4444' }),
 });
 
 export interface DisasterSignal {
@@ -81,8 +81,9 @@ function nearbyQuakeSignal(quakes: readonly QuakeRecord[], location: LatLon, now
 export function evaluateDisasterSignals(
   quakes: readonly QuakeRecord[] | null | undefined,
   location: LatLon | null | undefined,
-  options: DisasterOptions = {},
+  options?: DisasterOptions | null,
 ): DisasterEvaluation {
+  const { lastShakePeak: peak, commsDegraded } = options ?? {};
   const now = Date.now();
   const list = Array.isArray(quakes) ? quakes.filter((q): q is QuakeRecord => !!q && typeof q === 'object') : [];
   const signals: DisasterSignal[] = [];
@@ -92,13 +93,12 @@ export function evaluateDisasterSignals(
     if (quake) signals.push(quake);
   }
 
-  const peak = options.lastShakePeak;
   if (typeof peak === 'number') {
     if (peak >= 20) signals.push({ src: 'ivmeölçer', val: `${peak} m/s²`, w: 0.2 });
     else if (peak >= 14) signals.push({ src: 'ivmeölçer', val: `${peak} m/s² (orta)`, w: 0.1 });
   }
 
-  if (options.commsDegraded === true) signals.push({ src: 'iletişim', val: 'bağlantı zayıf/kesinti', w: 0.15 });
+  if (commsDegraded) signals.push({ src: 'iletişim', val: 'bağlantı zayıf/kesinti', w: 0.15 });
 
   const recent = list.filter((q) => now - Number(q.time) < DENSITY_WINDOW_MS).length;
   if (recent >= 5) signals.push({ src: 'yoğunluk', val: `${recent} olay/saat`, w: 0.15 });
