@@ -88,7 +88,8 @@ export interface EewAlert {
   quakeId?: string;
   quake: QuakeRecord;
   tier: EewTier;
-  mmi: number;
+  /** Expected intensity; null for a live alert without a known location. */
+  mmi: number | null;
   eta: WaveEta;
   effects: string;
   firedAt: number;

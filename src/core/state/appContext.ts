@@ -2,6 +2,7 @@
 import { createContext, useContext } from 'react';
 import type { UiDictionary } from '../i18n';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
+import type { DisasterModeInfo, DisasterModeName, DisasterState } from './disaster';
 
 export interface NotifPrefs {
   nearby: boolean;
@@ -48,27 +49,6 @@ export interface QuakeMeta {
 export type UpdateInfo =
   | { type: 'updated'; version: string; notes: string }
   | { type: 'remote'; remote: string; notes: string };
-
-export type DisasterModeName = 'NORMAL' | 'WATCH' | 'ALERT' | 'DISASTER';
-
-export interface DisasterSignal {
-  src: string;
-  val: string;
-  w: number;
-}
-
-export interface DisasterState {
-  mode: DisasterModeName;
-  ts: number | null;
-  score: number;
-  signals: DisasterSignal[];
-}
-
-export interface DisasterModeInfo {
-  level: number;
-  label: string;
-  color: string;
-}
 
 export interface SosTrigger {
   manual?: boolean;

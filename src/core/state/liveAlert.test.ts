@@ -41,7 +41,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   audio = installFakeAudio();
 });
-afterEach(() => { audio.uninstall?.(); vi.useRealTimers(); });
+afterEach(() => { audio.restore(); vi.useRealTimers(); });
 
 describe('liveAlertId', () => {
   it.each([
@@ -153,5 +153,16 @@ describe('handleLiveAlert', () => {
     expect(() => handleLiveAlert(ctx, p as never)).not.toThrow();
     expect(alerts).toEqual([]);
     expect(notify.sent).toEqual([]);
+  });
+});
+
+describe('at most once per quake', () => {
+  it('stays quiet for a quake the refresh path (or an earlier page life) already warned about, unless forced', () => {
+    localStorage.setItem('eew_fired_ids', JSON.stringify(['afad-20-6']));
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(20, 6));
+    expect(alerts).toEqual([]);
+    handleLiveAlert(ctx, payload(20, 6), { force: true });
+    expect(alerts).toHaveLength(1);
   });
 });

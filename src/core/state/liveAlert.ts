@@ -6,6 +6,7 @@ import {
   getAutoAnnounceConfig,
   intensityEffectText,
   noteFiredId,
+  wasFired,
   roundHalfUp,
   shakingDurationSec,
 } from '../seismic';
@@ -106,7 +107,8 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
     if (!payload || typeof payload !== 'object') return;
     const id = liveAlertId(payload);
     if (!id) return;
-    if (!options.force && ctx.handled.has(id)) return;
+    // A quake warned about once (by either path, in this or an earlier page life) stays quiet.
+    if (!options.force && (ctx.handled.has(id) || wasFired(id))) return;
 
     const wallNow = Date.now();
     const record = liveRecord(payload, id, wallNow);
@@ -154,7 +156,7 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
         quakeId: id,
         quake: record,
         tier,
-        mmi: mmi as number,
+        mmi,
         eta,
         effects: intensityEffectText(mmi, settings.lang),
         firedAt: Date.now(),

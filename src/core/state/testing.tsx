@@ -2,14 +2,8 @@
 // Used by component tests only; not part of the folder's face.
 import type { ReactNode } from 'react';
 import { pickDictionary } from '../i18n';
-import { AppContext, type AppContextValue, type AppSettings, type DisasterModeInfo, type DisasterModeName } from './appContext';
-
-const TEST_MODES: Record<DisasterModeName, DisasterModeInfo> = {
-  NORMAL: { level: 0, label: 'Normal', color: '#22c55e' },
-  WATCH: { level: 1, label: 'İzleme', color: '#eab308' },
-  ALERT: { level: 2, label: 'Afet Uyarısı', color: '#f97316' },
-  DISASTER: { level: 3, label: 'AFET MODU', color: '#ef4444' },
-};
+import { AppContext, type AppContextValue, type AppSettings } from './appContext';
+import { DISASTER_MODES } from './disaster';
 
 export const TEST_SETTINGS: AppSettings = {
   lang: 'tr', country: 'TR', onboardingDone: true, cookiesOptional: false,
@@ -49,7 +43,7 @@ export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'setti
     updateInfo: null,
     dismissUpdate: noop,
     disasterState: { mode: 'NORMAL', ts: null, score: 0, signals: [] },
-    DISASTER_MODES: TEST_MODES,
+    DISASTER_MODES,
     ...overrides,
     settings,
     quakes,
