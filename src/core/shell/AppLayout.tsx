@@ -1,0 +1,41 @@
+import { Suspense, useEffect, useState } from 'react';
+import { Outlet, useLocation } from 'react-router-dom';
+import { CacheNotice } from './CacheNotice';
+import { LayoutFooter } from './LayoutFooter';
+import { LayoutHeader } from './LayoutHeader';
+import { LayoutTabBar } from './LayoutTabBar';
+import { PageLoader } from './PageLoader';
+
+/** The frame around every page: header with menu, cache notice, the page, footer and tab bar. */
+export function AppLayout() {
+  const { pathname } = useLocation();
+  // The path at which the menu was opened: any change of path closes it.
+  const [menuPath, setMenuPath] = useState<string | null>(null);
+  const menuOpen = menuPath === pathname;
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, [pathname]);
+
+  return (
+    <div className="flex min-h-screen flex-col">
+      <LayoutHeader
+        pathname={pathname}
+        menuOpen={menuOpen}
+        onToggleMenu={() => setMenuPath(menuOpen ? null : pathname)}
+        onCloseMenu={() => setMenuPath(null)}
+      />
+      <CacheNotice />
+      <main
+        data-testid="layout-main"
+        className="mx-auto w-full max-w-7xl flex-1 px-3 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-4 lg:pb-8"
+      >
+        <Suspense fallback={<PageLoader />}>
+          <Outlet />
+        </Suspense>
+      </main>
+      <LayoutFooter />
+      <LayoutTabBar pathname={pathname} />
+    </div>
+  );
+}

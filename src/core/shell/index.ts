@@ -1,0 +1,8 @@
+// The frame of the app: layout, navigation lists, loading placeholder and logo.
+export { AppLayout } from './AppLayout';
+export { NAV_ITEMS, TAB_ITEMS, type NavItem } from './navItems';
+export { PageLoader, type PageLoaderProps } from './PageLoader';
+export { LogoMark, type LogoMarkProps } from './LogoMark';
+export { LogoWordmark, type LogoWordmarkProps } from './LogoWordmark';
+export { LogoFull, type LogoFullProps } from './LogoFull';
+export { assetUrl, ASSET_VERSION } from './assetUrl';

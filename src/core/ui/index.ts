@@ -1,0 +1,6 @@
+// Display components shared by the pages.
+export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { MagBadge, type MagBadgeProps, type MagBadgeSize } from './MagBadge';
+export { VerificationBadge, type VerificationBadgeProps } from './VerificationBadge';
+export { QuakeCard, type QuakeCardProps } from './QuakeCard';
+export { SkeletonCard } from './SkeletonCard';
