@@ -4,7 +4,7 @@ import { REPORT_KINDS, type ReportKind, type StoredReport } from './data/reports
 import { readJsonBody, remoteKey, sendError, sendJson, type JsonRecord } from './http.ts';
 import type { RateLimiter } from './rateLimit.ts';
 import type { RequestContext, Route } from './router.ts';
-import { MAX_CONTACTS, nextSeq, type StandInStore } from './store.ts';
+import { MAX_CONTACTS, MAX_REPORTS, nextSeq, upsertFirst, type StandInStore } from './store.ts';
 import { responderView } from './responderView.ts';
 
 export const NOTE_MAX = 160;
@@ -111,7 +111,7 @@ async function postReport(deps: FormDeps, ctx: RequestContext): Promise<void> {
     ? { ...previous, ...fields, ts: deps.now() }
     : { id: `r-${nextSeq(store)}`, status: 'new', ts: deps.now(), ...fields };
   if (previous && fields.acc === undefined) delete report.acc;
-  store.reports = [report, ...store.reports.filter((r) => r.id !== report.id)];
+  store.reports = upsertFirst(store.reports, report, MAX_REPORTS);
   deps.pushResponder({ type: 'report', data: responderView(report) });
   sendJson(ctx.res, 200, { ok: true, id: report.id, updated: Boolean(previous) });
 }

@@ -5,7 +5,7 @@ import { REPORT_KINDS, REPORT_STATUSES, type ReportKind, type ReportStatus, type
 import type { JsonRecord } from './http.ts';
 import type { ServerQuakeItem } from './quakeList.ts';
 import { responderView } from './responderView.ts';
-import { nextSeq, upsertFirst, type StandInStore } from './store.ts';
+import { MAX_REPORTS, nextSeq, upsertFirst, type StandInStore } from './store.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -80,6 +80,6 @@ export function prepareResponderData(type: string, data: unknown, now: number, s
     report = { id, kind: changes.kind, status: 'new', lat: changes.lat, lon: changes.lon, note: '', ts: now, anon: null, ...changes };
   }
   if (!report) return { ...data, id };
-  store.reports = [report, ...store.reports.filter((r) => r.id !== id)];
+  store.reports = upsertFirst(store.reports, report, MAX_REPORTS);
   return responderView(report);
 }

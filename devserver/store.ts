@@ -35,6 +35,8 @@ export interface StandInStore {
 
 /** Kept contact messages; older ones are dropped. */
 export const MAX_CONTACTS = 50;
+/** Kept field reports, newest first. */
+export const MAX_REPORTS = 500;
 /** Kept pushed quakes and announcements each. */
 export const MAX_PUSHED = 200;
 
