@@ -21,12 +21,14 @@ const timeOf = (r: QuakeRecord) => finiteOr0(r.time);
 const magOf = (r: QuakeRecord) => finiteOr0(r.magnitude);
 const newestFirst = (a: QuakeRecord, b: QuakeRecord) => timeOf(b) - timeOf(a);
 
-// Magnitudes come with one or two decimals: compare differences at that precision,
-// so 4.9 and 4.1 differ by 0.8, not by 0.8000000000000007.
-const magDiff = (a: number, b: number) => roundHalfUp(Math.abs(a - b), 2);
+// Magnitudes are decimal readings: a difference of exactly 1.2 (5.2 - 4.0 gives
+// 1.2000000000000002 in binary) still joins.
+const MAG_TOLERANCE = 1e-9;
+// Two points are at least this far apart (km per degree of latitude times the latitude difference).
+const KM_PER_DEG_LAT = (6371 * Math.PI) / 180;
 
-function joins(head: QuakeRecord, other: QuakeRecord): boolean {
-  if (magDiff(magOf(other), magOf(head)) > CLUSTER_MAX_MAG_DIFF) return false;
+function isNear(head: QuakeRecord, other: QuakeRecord): boolean {
+  if (Math.abs(other.lat - head.lat) * KM_PER_DEG_LAT >= CLUSTER_RADIUS_KM) return false;
   return haversineKm(head.lat, head.lon, other.lat, other.lon) < CLUSTER_RADIUS_KM;
 }
 
@@ -56,8 +58,8 @@ function emit(members: QuakeRecord[], now: number): QuakeRecord {
   }
   const magSpread = roundHalfUp(max - min, 2);
   const sourceCount = allSources.length;
-  return {
-    ...chosen,
+  // Object.assign: V8 builds this far faster than a spread followed by more fields.
+  return Object.assign({}, chosen, {
     allSources,
     sourceCount,
     verified: sourceCount >= 2,
@@ -65,7 +67,7 @@ function emit(members: QuakeRecord[], now: number): QuakeRecord {
     magSpread,
     confidence: quakeConfidence({ sourceCount, magSpread, time: chosen.time }, now),
     sourcesAgree,
-  };
+  });
 }
 
 /**
@@ -74,23 +76,25 @@ function emit(members: QuakeRecord[], now: number): QuakeRecord {
  * before it, so the cost grows with the events per window, not with the list squared.
  */
 export function mergeQuakes(records: readonly QuakeRecord[]): QuakeRecord[] {
-  const list = (Array.isArray(records) ? records : []).filter((r): r is QuakeRecord => r !== null && typeof r === 'object');
-  const sorted = list.slice().sort(newestFirst);
+  const sorted = (Array.isArray(records) ? records : [])
+    .filter((r): r is QuakeRecord => r !== null && typeof r === 'object')
+    .sort(newestFirst);
   if (sorted.length > 0 && sorted.every((r) => r.serverVerified === true)) return sorted;
 
   const now = Date.now();
   const taken = new Set<string>();
+  const times = Float64Array.from(sorted, timeOf);
+  const mags = Float64Array.from(sorted, magOf);
   const out: QuakeRecord[] = [];
   for (let i = 0; i < sorted.length; i++) {
     const head = sorted[i];
     if (taken.has(head.id)) continue;
     taken.add(head.id);
     const members = [head];
-    const windowStart = timeOf(head) - CLUSTER_WINDOW_MS;
-    for (let j = i + 1; j < sorted.length; j++) {
+    const windowStart = times[i] - CLUSTER_WINDOW_MS;
+    for (let j = i + 1; j < sorted.length && times[j] >= windowStart; j++) {
       const other = sorted[j];
-      if (timeOf(other) < windowStart) break;
-      if (taken.has(other.id) || !joins(head, other)) continue;
+      if (Math.abs(mags[j] - mags[i]) > CLUSTER_MAX_MAG_DIFF + MAG_TOLERANCE || taken.has(other.id) || !isNear(head, other)) continue;
       taken.add(other.id);
       members.push(other);
     }
