@@ -46,3 +46,26 @@ export {
   saveAutoAnnounceConfig,
   type AutoAnnounceConfig,
 } from './autoAnnounceConfig';
+export {
+  REGIONAL_RADIUS_KM,
+  REGIONAL_MIN_MAG,
+  WORLD_MIN_MAG,
+  TURKEY_BOX,
+  inTurkeyBox,
+  evaluateRelevance,
+  type RelevanceDecision,
+  type RelevanceTier,
+} from './relevance';
+export { runAutoAnnouncer, type AutoAnnounceAction, type AutoAnnouncerOptions } from './runAutoAnnouncer';
+export { autoAnnounceRuleSummary, type RuleSummaryRow } from './autoAnnounceRuleSummary';
+export {
+  FOLLOWED_QUAKES_KEY,
+  followQuake,
+  unfollowQuake,
+  isQuakeFollowed,
+  getFollowedQuakes,
+  findFollowedParent,
+  type FollowedQuake,
+} from './followed';
+export { ALERT_DECISIONS_KEY, logAlertDecision, getAlertDecisions, clearAlertDecisions, type AlertDecision } from './decisionLog';
+export { AUTO_ANNOUNCE_SEEN_KEY } from './autoAnnounceSeen';

@@ -1,0 +1,17 @@
+// The quakes the auto-announcer has handled, oldest first: each quake is evaluated once.
+import { rawGetJson, rawSetJson } from '../storage';
+
+/** Full key name, without the `zt_` prefix (the delete-all action removes it by name). */
+export const AUTO_ANNOUNCE_SEEN_KEY = 'autoAnnounceSeen';
+export const MAX_AUTO_ANNOUNCE_SEEN = 400;
+
+/** The handled ids; a stored value that is not a list of texts gives none (other entries are skipped). */
+export function readAutoAnnounceSeen(): string[] {
+  const stored = rawGetJson<unknown>(AUTO_ANNOUNCE_SEEN_KEY, null);
+  return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** Stores the last 400 ids; false when storage refuses (the quake may then be evaluated again). */
+export function saveAutoAnnounceSeen(ids: readonly string[]): boolean {
+  return rawSetJson(AUTO_ANNOUNCE_SEEN_KEY, ids.slice(-MAX_AUTO_ANNOUNCE_SEEN));
+}

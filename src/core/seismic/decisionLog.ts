@@ -1,0 +1,32 @@
+// What the auto-announcer decided about the quakes worth knowing, newest first.
+import { rawGetJson, rawRemove, rawSetJson } from '../storage';
+
+export const ALERT_DECISIONS_KEY = 'zt_alert_decisions';
+export const MAX_ALERT_DECISIONS = 150;
+
+export interface AlertDecision {
+  ts: number;
+  mag: number;
+  place: string;
+  distKm: number | null;
+  felt: number | null;
+  decision: 'announced' | 'skipped' | 'aftershock';
+  reason: string;
+}
+
+const isRecord = (value: unknown): value is AlertDecision => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The stored decisions, newest first; [] when absent or unreadable. */
+export function getAlertDecisions(): AlertDecision[] {
+  const stored = rawGetJson<unknown>(ALERT_DECISIONS_KEY, null);
+  return Array.isArray(stored) ? stored.filter(isRecord) : [];
+}
+
+/** Puts the decision first with the current time; keeps 150. Storage errors are ignored. */
+export function logAlertDecision(entry: Omit<AlertDecision, 'ts'>): void {
+  rawSetJson(ALERT_DECISIONS_KEY, [{ ts: Date.now(), ...entry }, ...getAlertDecisions()].slice(0, MAX_ALERT_DECISIONS));
+}
+
+export function clearAlertDecisions(): void {
+  rawRemove(ALERT_DECISIONS_KEY);
+}
