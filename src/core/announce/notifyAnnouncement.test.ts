@@ -1,16 +1,12 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { notificationAllowed, notificationIdHash, sendNotification } from '../notify';
-import { wasFired } from '../seismic';
+import { addFiredId } from '../seismic';
 import { LAST_NOTIF_KEY, announcementQuietGate, notifyAnnouncement, postAnnouncement, type Announcement } from '.';
 
 vi.mock('../notify', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../notify')>()),
   sendNotification: vi.fn(async () => true),
   notificationAllowed: vi.fn(() => true),
-}));
-vi.mock('../seismic', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../seismic')>()),
-  wasFired: vi.fn(() => false),
 }));
 
 const at = (hour: number, minute = 0, second = 0) => new Date(2026, 5, 10, hour, minute, second).getTime();
@@ -23,7 +19,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(sendNotification).mockClear();
   vi.mocked(notificationAllowed).mockReset().mockReturnValue(true);
-  vi.mocked(wasFired).mockReset().mockReturnValue(false);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -83,7 +78,7 @@ describe('notifyAnnouncement', () => {
     ['no record', () => null, () => {}],
     ['a test record', () => ann({ test: true }), () => {}],
     ['the preference is off', () => ann(), () => vi.mocked(notificationAllowed).mockReturnValue(false)],
-    ['an early warning already fired for the quake', () => ann({ auto: true, quakeId: 'afad:5' }), () => vi.mocked(wasFired).mockReturnValue(true)],
+    ['an early warning already fired for the quake', () => ann({ auto: true, quakeId: 'afad:5' }), () => addFiredId('afad-5')],
     ['quiet hours', () => { vi.setSystemTime(at(23, 30)); return ann(); }, () => {}],
   ])('gives false without sending for %s', async (_label, make, arrange) => {
     vi.setSystemTime(at(12));

@@ -7,10 +7,6 @@ vi.mock('../notify', async (importOriginal) => ({
   sendNotification: vi.fn(async () => true),
   notificationAllowed: vi.fn(() => true),
 }));
-vi.mock('../seismic', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../seismic')>()),
-  wasFired: vi.fn(() => false),
-}));
 
 const NOON = new Date(2026, 5, 10, 12, 0).getTime();
 
