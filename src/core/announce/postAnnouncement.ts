@@ -50,7 +50,7 @@ function postedId(now: number): string {
  * notifies it unless `silent`. An automatic notice about a quake that already has one is
  * not stored again: the existing record is returned.
  */
-export function postAnnouncement(input: PostAnnouncementInput): Announcement {
+export function postAnnouncement(input: PostAnnouncementInput = {}): Announcement {
   const auto = Boolean(input.auto);
   const quakeId = input.quakeId === undefined || input.quakeId === null ? null : String(input.quakeId);
   if (auto && quakeId) {
