@@ -24,3 +24,14 @@ export {
   type PowerProfileListener,
 } from './power';
 export { Kalman1D } from './kalman';
+// The provider and the one hook screens read it through.
+export { AppContext, useApp, type AppContextValue, type AppSettings, type NotifPrefs, type QuakeMeta, type UpdateInfo, type SosTrigger } from './appContext';
+export { AppProvider, applyDisasterEvaluation } from './AppProvider';
+export { DEFAULT_SETTINGS, migrateLegacySettings, mergeSettings, loadSettings, isOn } from './settings';
+export { roundLocation, loadLocation, LOCATION_KEY } from './location';
+export { REFRESH_INTERVALS, refreshIntervalMs } from './refreshTiming';
+export { onAppResume } from './appResume';
+export { handleLiveAlert, liveAlertId, type LiveContext, type LiveOptions } from './liveAlert';
+export { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';
+export { playAlertChime } from './alertChime';
+export { versionChecks, type VersionChecks } from './versionWatch';

@@ -1,0 +1,215 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
+
+const feed = vi.hoisted(() => ({ events: [] as unknown[], calls: 0, gate: null as null | Promise<void> }));
+vi.mock('../feed', async (orig) => ({
+  ...(await orig<typeof import('../feed')>()),
+  loadQuakes: vi.fn(async () => {
+    feed.calls += 1;
+    if (feed.gate) await feed.gate;
+    return { events: feed.events, fromCache: false, ts: Date.now() };
+  }),
+  sourceHealthReport: () => ({}),
+}));
+const announcer = vi.hoisted(() => ({ runs: 0 }));
+vi.mock('../seismic', async (orig) => ({
+  ...(await orig<typeof import('../seismic')>()),
+  runAutoAnnouncer: vi.fn(async () => { announcer.runs += 1; return []; }),
+}));
+vi.mock('../announce', async (orig) => ({
+  ...(await orig<typeof import('../announce')>()),
+  syncServerAnnouncements: vi.fn(async () => ({ ok: true })),
+}));
+
+import { AppProvider } from './AppProvider';
+import { useApp, type AppContextValue } from './appContext';
+import { DEFAULT_SETTINGS } from './settings';
+import type { QuakeRecord } from '../types';
+import { installFakeShell } from '../native';
+
+const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
+const KM = (2 * Math.PI * 6371) / 360;
+const HOME = { lat: 40, lon: 30 };
+
+function quake(id: string, km: number, magnitude: number, agoMs = 5_000): QuakeRecord {
+  return { id, magnitude, depth: 10, lat: HOME.lat + km / KM, lon: HOME.lon, location: id, time: NOW - agoMs, source: 'afad' };
+}
+
+let ctx: AppContextValue;
+const renders: AppContextValue[] = [];
+function Probe() {
+  const value = useApp();
+  useEffect(() => { ctx = value; renders.push(value); });
+  return null;
+}
+
+async function mount() {
+  const view = render(<AppProvider><Probe /></AppProvider>);
+  await act(async () => { await Promise.resolve(); });
+  return view;
+}
+const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); });
+const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); });
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+  feed.events = []; feed.calls = 0; feed.gate = null;
+  announcer.runs = 0;
+  renders.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('AppProvider', () => {
+  it('starts from the defaults with no location, loading until the first refresh ends', async () => {
+    let release!: () => void;
+    feed.gate = new Promise((r) => { release = r; });
+    await mount();
+    expect(ctx.settings).toEqual(DEFAULT_SETTINGS);
+    expect(ctx.location).toBeNull();
+    expect(ctx.quakeMeta.loading).toBe(true);
+    release();
+    await flush();
+    expect(ctx.quakeMeta).toMatchObject({ loading: false, fromCache: false });
+    expect(ctx.t.appName).toBeTruthy();
+  });
+
+  it('runs one refresh at a time', async () => {
+    let release!: () => void;
+    feed.gate = new Promise((r) => { release = r; });
+    await mount();
+    await act(async () => { void ctx.refresh(); void ctx.refresh(true); });
+    expect(feed.calls).toBe(1);
+    release();
+    await flush();
+    await act(async () => { await ctx.refresh(); });
+    expect(feed.calls).toBe(2);
+  });
+
+  it('raises at most one alert per refresh, for the newest new quake that passes', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    feed.events = [quake('far', 600, 3), quake('second', 20, 6.2), quake('third', 25, 6.1)];
+    await mount();
+    await flush();
+    expect(ctx.eewAlert).toMatchObject({ id: 'second', quakeId: 'second' });
+    expect(announcer.runs).toBe(1);
+  });
+
+  it('never alerts for a quake older than 10 minutes before start, nor with early warnings off', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    localStorage.setItem('zt_settings', JSON.stringify({ eewEnabled: false }));
+    feed.events = [quake('late', 20, 6.5, 11 * 60_000), quake('fresh', 20, 6.5)];
+    await mount();
+    await flush();
+    expect(ctx.eewAlert).toBeNull();
+    expect(announcer.runs).toBe(1);
+  });
+
+  it('refreshes every 45 s while online, and not at all with autoRefresh off', async () => {
+    await mount();
+    await flush();
+    expect(feed.calls).toBe(1);
+    await advance(45_000);
+    expect(feed.calls).toBe(2);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await advance(45_000);
+    expect(feed.calls).toBe(2);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    await act(async () => { ctx.update({ autoRefresh: false }); });
+    await advance(600_000);
+    expect(feed.calls).toBe(2);
+  });
+
+  it('with the legacy autoRefresh key off, still refreshes on return to the page after 15 s', async () => {
+    localStorage.setItem('zt_settings_autorefresh', 'false');
+    await mount();
+    await flush();
+    expect(ctx.settings.autoRefresh).toBe(false);
+    await advance(10_000);
+    await act(async () => { document.dispatchEvent(new Event('visibilitychange')); });
+    expect(feed.calls).toBe(1);
+    await advance(10_000);
+    await act(async () => { document.dispatchEvent(new Event('visibilitychange')); });
+    await flush();
+    expect(feed.calls).toBe(2);
+    await advance(600_000);
+    expect(feed.calls).toBe(2);
+  });
+
+  it('going online refreshes at once and publishes the flag', async () => {
+    await mount();
+    await flush();
+    await act(async () => { window.dispatchEvent(new Event('offline')); });
+    expect(ctx.online).toBe(false);
+    await act(async () => { window.dispatchEvent(new Event('online')); });
+    await flush();
+    expect(ctx.online).toBe(true);
+    expect(feed.calls).toBe(2);
+  });
+
+  it('rounds and stores the location, and keeps its actions between updates', async () => {
+    await mount();
+    await flush();
+    const { dismissEew, refresh, update } = ctx;
+    await act(async () => { ctx.setLocation({ lat: 41.01234, lon: 28.98765, label: 'İstanbul' }); });
+    expect(ctx.location).toEqual({ lat: 41.012, lon: 28.988, label: 'İstanbul' });
+    expect(JSON.parse(localStorage.getItem('zt_last_location')!)).toEqual(ctx.location);
+    await act(async () => { ctx.setLang('en'); });
+    expect(JSON.parse(localStorage.getItem('zt_settings')!).lang).toBe('en');
+    expect(ctx.t).not.toBe(renders[0].t);
+    expect([ctx.dismissEew, ctx.refresh, ctx.update]).toEqual([dismissEew, refresh, update]);
+  });
+
+  it('opens the countdown from a simulation and shows a strip item for 180 s', async () => {
+    await mount();
+    await flush();
+    const q = quake('sim-q', 30, 6);
+    await act(async () => { window.dispatchEvent(new CustomEvent('zt-simulate-eew', { detail: { quake: q, tier: 'uyari', id: 'x' } })); });
+    expect(ctx.eewAlert).toMatchObject({ id: 'sim-q', quakeId: 'sim-q', tier: 'uyari' });
+    await act(async () => { window.dispatchEvent(new CustomEvent('zt-simulate-strip', { detail: q })); });
+    expect(ctx.quakes[0]).toMatchObject({ id: `sim-strip-${Date.now()}`, sim: true });
+    await advance(180_000);
+    expect(ctx.quakes.some((item) => item.sim)).toBe(false);
+  });
+
+  it('removes every timer and listener when it goes away', async () => {
+    const view = await mount();
+    await flush();
+    const calls = feed.calls;
+    view.unmount();
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+      document.dispatchEvent(new Event('visibilitychange'));
+      await vi.advanceTimersByTimeAsync(3_600_000);
+    });
+    expect(feed.calls).toBe(calls);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('sets the document classes from the settings', async () => {
+    localStorage.setItem('zt_settings', JSON.stringify({ reducedMotion: true }));
+    await mount();
+    expect(document.documentElement.classList.contains('reduce-motion')).toBe(true);
+    await act(async () => { ctx.update({ reducedMotion: false }); });
+    expect(document.documentElement.classList.contains('reduce-motion')).toBe(false);
+  });
+
+  it('hands the background service its configuration, starts it, and reconfigures when an input changes', async () => {
+    const shell = installFakeShell();
+    shell.setQuakeServiceState({ running: false });
+    try {
+      await mount();
+      await act(async () => { await shell.settle(); await vi.advanceTimersByTimeAsync(0); });
+      expect(shell.callsOf('QuakeService', 'configure')).toHaveLength(1);
+      expect(shell.quakeServiceConfig).toMatchObject({ enabled: true, feltMinMmi: 3, nearRadiusKm: 250, prefBig: true, lang: 'tr' });
+      expect(shell.callsOf('QuakeService', 'start')).toHaveLength(1);
+      await act(async () => { ctx.update({ feltMinMmi: 4 }); await shell.settle(); await vi.advanceTimersByTimeAsync(0); });
+      expect(shell.quakeServiceConfig).toMatchObject({ feltMinMmi: 4 });
+      await act(async () => { ctx.update({ bgService: false }); await shell.settle(); await vi.advanceTimersByTimeAsync(0); });
+      expect(shell.quakeServiceConfig).toMatchObject({ enabled: false });
+      expect(shell.callsOf('QuakeService', 'stop')).toHaveLength(1);
+    } finally {
+      shell.uninstall();
+    }
+  });
+});
