@@ -23,7 +23,7 @@ export default defineConfig(({ command, mode }) => {
       outDir: process.env.ZT_OUT_DIR || 'dist',
       chunkSizeWarningLimit: 1200,
       // Stand-in builds also carry the browser tests' harness page (e2e/harness/).
-      rollupOptions: standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html' } } : undefined,
+      rollupOptions: standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : undefined,
     },
     test: {
       environment: 'jsdom',

@@ -15,6 +15,7 @@ export interface BuildSettings {
   EMSC_HOST: string;
   MAP_TILE_HOST: string;
   SATELLITE_HOST: string;
+  CONTACT_EMAIL: string;
 }
 
 /** Defaults of every setting; the README lists the same table. */
@@ -28,6 +29,7 @@ export const SETTING_DEFAULTS = {
   EMSC_HOST: 'https://www.seismicportal.eu',
   MAP_TILE_HOST: 'https://tiles.openfreemap.org',
   SATELLITE_HOST: 'https://server.arcgisonline.com',
+  CONTACT_EMAIL: 'iletisim@zelvotarn.com',
 } as const;
 
 /** Agency hosts of a build that runs against the stand-in server (same origin). */
@@ -85,5 +87,6 @@ export function readBuildSettings(env: Env, opts: { standIn?: boolean; warn?: (m
     EMSC_HOST: stripTrailingSlashes(env.EMSC_HOST?.trim() || (standIn ? STAND_IN_AGENCY_HOSTS.EMSC_HOST : SETTING_DEFAULTS.EMSC_HOST)),
     MAP_TILE_HOST: stripTrailingSlashes(pick('MAP_TILE_HOST')),
     SATELLITE_HOST: stripTrailingSlashes(pick('SATELLITE_HOST')),
+    CONTACT_EMAIL: pick('CONTACT_EMAIL'),
   };
 }

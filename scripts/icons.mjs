@@ -46,8 +46,50 @@ function draw(size, { background = true, rounded = 0 } = {}) {
 
 function mix(a, b, t) { return a.map((v, i) => Math.round(v + (b[i] - v) * t)); }
 
+// 5 × 7 block letters for the wordmark of the full logo.
+const GLYPHS = {
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  ' ': ['00000', '00000', '00000', '00000', '00000', '00000', '00000'],
+};
+
+/** The full logo: the emblem followed by the name in block letters, on a transparent ground. */
+function drawFull(height) {
+  const emblem = PNG.sync.read(draw(height, { background: false }));
+  const text = 'ZELVO TARN';
+  const cell = Math.max(2, Math.round(height / 14));
+  const textWidth = text.length * 6 * cell;
+  const width = height + Math.round(height * 0.15) + textWidth;
+  const png = new PNG({ width, height });
+  PNG.bitblt(emblem, png, 0, 0, height, height, 0, 0);
+  const top = Math.round((height - 7 * cell) / 2);
+  let x0 = height + Math.round(height * 0.15);
+  for (const ch of text) {
+    const rows = GLYPHS[ch];
+    rows.forEach((row, ry) => {
+      for (let rx = 0; rx < 5; rx++) {
+        if (row[rx] !== '1') continue;
+        for (let y = 0; y < cell; y++) for (let x = 0; x < cell; x++) {
+          const i = ((top + ry * cell + y) * width + x0 + rx * cell + x) * 4;
+          png.data[i] = WHITE[0]; png.data[i + 1] = WHITE[1]; png.data[i + 2] = WHITE[2]; png.data[i + 3] = 255;
+        }
+      }
+    });
+    x0 += 6 * cell;
+  }
+  return PNG.sync.write(png);
+}
+
 writeFileSync('public/icon-192.png', draw(192));
 writeFileSync('public/icon-512.png', draw(512));
 writeFileSync('public/logo.png', draw(256, { rounded: 0.22 }));
 writeFileSync('public/logo-amblem.png', draw(256, { background: false }));
+writeFileSync('public/logo-tam.png', drawFull(240));
 console.log('icons written to public/');

@@ -13,4 +13,5 @@ declare const __ZT_SETTINGS__: {
   EMSC_HOST: string;
   MAP_TILE_HOST: string;
   SATELLITE_HOST: string;
+  CONTACT_EMAIL: string;
 };

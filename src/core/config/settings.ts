@@ -21,6 +21,8 @@ export interface BuildSettings {
   MAP_TILE_HOST: string;
   /** Host of the satellite imagery tiles. */
   SATELLITE_HOST: string;
+  /** The project's contact address. */
+  CONTACT_EMAIL: string;
 }
 
 const raw: Partial<BuildSettings> = typeof __ZT_SETTINGS__ === 'undefined' ? {} : __ZT_SETTINGS__;
@@ -42,7 +44,11 @@ export const SETTINGS: Readonly<BuildSettings> = Object.freeze({
   EMSC_HOST: stripTrailingSlashes(raw.EMSC_HOST ?? 'https://www.seismicportal.eu'),
   MAP_TILE_HOST: stripTrailingSlashes(raw.MAP_TILE_HOST ?? 'https://tiles.openfreemap.org'),
   SATELLITE_HOST: stripTrailingSlashes(raw.SATELLITE_HOST ?? 'https://server.arcgisonline.com'),
+  CONTACT_EMAIL: raw.CONTACT_EMAIL ?? 'iletisim@zelvotarn.com',
 });
+
+/** The project's contact address (a deployment setting). */
+export const CONTACT_EMAIL = SETTINGS.CONTACT_EMAIL;
 
 /** The app's base path ("/uygulama" unless the build sets another). */
 export const APP_PATH = SETTINGS.APP_PATH;

@@ -1,7 +1,7 @@
 // The layout's own texts, outside the dictionaries: English when the language is "en", else Turkish.
 
 /** The project's contact address, shown in the footer. */
-export const CONTACT_EMAIL = 'iletisim@zelvotarn.com';
+export { CONTACT_EMAIL } from '../config';
 
 const TEXTS = {
   tools: { tr: 'Araçlar', en: 'Tools' },
