@@ -1,0 +1,2 @@
+// The education page.
+export { Education, default } from './Education';
