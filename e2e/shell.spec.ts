@@ -1,8 +1,11 @@
 import { test, expect } from '@playwright/test';
 
 test('the page shell opens under the app path with its title, theme colour and manifest', async ({ page, request }) => {
+  const html = await (await request.get('./')).text();
+  expect(html).toContain('<title>Zelvo Tarn — Deprem Takip ve Erken Uyarı</title>');
   await page.goto('./');
-  await expect(page).toHaveTitle('Zelvo Tarn — Deprem Takip ve Erken Uyarı');
+  // Once the app runs, the route table names the page.
+  await expect(page).toHaveTitle('Zelvo Tarn — Deprem Takip');
   await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0A0A0A');
   await expect(page.getByText('Zelvo Tarn').first()).toBeVisible();

@@ -6,3 +6,10 @@ export { LogoMark, type LogoMarkProps } from './LogoMark';
 export { LogoWordmark, type LogoWordmarkProps } from './LogoWordmark';
 export { LogoFull, type LogoFullProps } from './LogoFull';
 export { assetUrl, ASSET_VERSION } from './assetUrl';
+// The root of the app: error boundary, route table, deep links.
+export { AppRoot } from './AppRoot';
+export { AppErrorBoundary } from './AppErrorBoundary';
+export { AppRoutes } from './AppRoutes';
+export { DeepLinkHandler } from './DeepLinkHandler';
+export { deepLinkToRoute } from './deepLinkToRoute';
+export { PAGE_LOADERS, ROUTE_TITLES, LAYOUT_ROUTES, routeTitle, type PageKey, type PageModule } from './routes';
