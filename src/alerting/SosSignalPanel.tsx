@@ -48,7 +48,7 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
       <div className="flex items-center justify-between gap-2">
         <h3 className="font-bold">{pickText(T.panelTitle, lang)}</h3>
         {mode && (
-          <button type="button" onClick={stop} className="rounded-lg bg-white/10 px-3 py-1 text-sm font-semibold">
+          <button type="button" onClick={stop} className="shrink-0 whitespace-nowrap rounded-lg bg-white/10 px-3 py-1 text-sm font-semibold">
             {pickText(T.stop, lang)}
           </button>
         )}
