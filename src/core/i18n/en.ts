@@ -1,5 +1,6 @@
 // The English UI dictionary, chosen when the language setting is "en".
 // Its type is the Turkish table's shape, so a missing or extra key fails the build.
+import { ERRB_EN } from './errbTexts';
 import type { UiDictionary } from './UiDictionary';
 
 export const EN: UiDictionary = {
@@ -499,13 +500,7 @@ export const EN: UiDictionary = {
     ],
   },
 
-  errb: {
-    title: 'Something Went Wrong',
-    body: 'An unexpected error occurred. Reloading usually fixes it. If it persists, try resetting local data.',
-    reload: 'Reload Page',
-    hardReset: 'Reset Data & Restart',
-    note: 'The error was logged locally; no data is sent to any server.',
-  },
+  errb: ERRB_EN,
 
   admin: {
     center: 'Admin Center',

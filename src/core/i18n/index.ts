@@ -3,6 +3,9 @@ export { TR } from './tr';
 export { EN } from './en';
 export type { UiDictionary, UiLang } from './UiDictionary';
 export { DICTIONARIES, pickDictionary } from './pickDictionary';
+export { loadDictionary, readyDictionary } from './loadDictionary';
+export { ERRB_TR, ERRB_EN, errbTexts } from './errbTexts';
 
 // The building sketch's own dictionaries.
 export * from './krokiDict';
+export { KROKI_NAV_LABEL, krokiNavLabel } from './krokiNavLabel';

@@ -1,8 +1,9 @@
 // English texts of the building sketch; the table has exactly the Turkish table's keys.
+import { KROKI_NAV_LABEL } from './krokiNavLabel';
 import { freezeKrokiDict, type KrokiDictionary } from './krokiDictTr';
 
 const EN: KrokiDictionary = {
-  navLabel: 'Sketch',
+  navLabel: KROKI_NAV_LABEL.en,
   title: 'Building Sketch',
   subtitle: 'Draw the floor plan of your home, school or workplace; get an evacuation time estimate, exit route and step-by-step guidance by intensity.',
   disclaimer: 'An estimate and decision-support tool; not an official evacuation plan. In an emergency call 112.',

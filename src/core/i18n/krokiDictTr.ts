@@ -4,8 +4,10 @@
 
 type Texts<T> = { readonly [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };
 
+import { KROKI_NAV_LABEL } from './krokiNavLabel';
+
 const TR = {
-  navLabel: 'Kroki',
+  navLabel: KROKI_NAV_LABEL.tr,
   title: 'Bina Krokisi',
   subtitle: 'Ev, okul ya da iş yerinin kat planını çiz; şiddete göre tahliye süresi tahmini, çıkış yolu ve adım adım yönlendirme al.',
   disclaimer: 'Tahmin ve karar destek aracıdır; resmî tahliye planı değildir. Acil durumda 112.',

@@ -2,6 +2,7 @@
 // Every entry is a finished text (or a fixed-length list of texts); screens put
 // numbers, names and units next to them. The English table has exactly these keys.
 
+import { ERRB_TR } from './errbTexts';
 export const TR = {
   appName: 'Zelvo Tarn',
   tagline: 'Afet Bilinci • Deprem Takibi • Eğitim • Doğrulanmış Bilgi',
@@ -504,13 +505,7 @@ export const TR = {
     ],
   },
 
-  errb: {
-    title: 'Bir Sorun Oluştu',
-    body: 'Beklenmeyen bir hata oluştu. Sayfayı yenilemek genelde sorunu çözer. Sorun sürerse yerel verileri sıfırlamayı deneyin.',
-    reload: 'Sayfayı Yenile',
-    hardReset: 'Verileri Sıfırla ve Yeniden Başlat',
-    note: 'Hata yerel olarak kaydedildi; hiçbir veri sunucuya gönderilmez.',
-  },
+  errb: ERRB_TR,
 
   admin: {
     center: 'Yönetim Merkezi',

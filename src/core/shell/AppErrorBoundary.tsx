@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { AlertTriangle, RotateCcw } from 'lucide-react';
-import { pickDictionary } from '../i18n';
+import { errbTexts } from '../i18n';
 import { logAudit } from '../security';
 import { storageGet } from '../storage';
 import { LogoMark } from './LogoMark';
@@ -47,7 +47,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { error
   render() {
     if (!this.state.error) return this.props.children;
     const stored = storageGet<{ lang?: unknown }>('settings', null);
-    const t = pickDictionary(stored && typeof stored === 'object' ? String(stored.lang ?? 'tr') : 'tr').errb;
+    const t = errbTexts(stored && typeof stored === 'object' ? stored.lang : 'tr');
     return (
       <div role="alert" className="flex min-h-screen flex-col items-center justify-center gap-4 p-6 text-center">
         <LogoMark size={44} />

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
-import { EewAlertOverlay, SosOverlay } from '../../alerting';
 import { useApp } from '../state/appContext';
 import { AppLayout } from './AppLayout';
 import { DeepLinkHandler } from './DeepLinkHandler';
@@ -8,6 +7,13 @@ import { PageLoader } from './PageLoader';
 import { LAYOUT_ROUTES, PAGE_LOADERS, routeTitle, type PageKey } from './routes';
 
 const PREFETCH_DELAY_MS = 3_000;
+
+// The overlays load right after start, apart from the first screen; they show themselves
+// from the context, so an alert raised before they arrive opens as soon as they do.
+const loadSosOverlay = () => import('../../alerting/SosOverlay').then((m) => ({ default: m.SosOverlay }));
+const loadEewAlertOverlay = () => import('../../alerting/EewAlertOverlay').then((m) => ({ default: m.EewAlertOverlay }));
+const SosOverlay = lazy(loadSosOverlay);
+const EewAlertOverlay = lazy(loadEewAlertOverlay);
 
 const PAGES = Object.fromEntries(
   Object.entries(PAGE_LOADERS).map(([key, load]) => [key, lazy(load)]),
@@ -63,8 +69,12 @@ export function AppRoutes() {
           <Route path="*" element={<Dashboard />} />
         </Route>
       </Routes>
-      <SosOverlay />
-      <EewAlertOverlay />
+      <Suspense fallback={null}>
+        <SosOverlay />
+      </Suspense>
+      <Suspense fallback={null}>
+        <EewAlertOverlay />
+      </Suspense>
     </>
   );
 }

@@ -1,5 +1,5 @@
 // Labels, active entries and the unread badge of the navigation.
-import { krokiDict, type UiDictionary } from '../i18n';
+import { krokiNavLabel, type UiDictionary } from '../i18n';
 
 /** True when the path is the entry's own or lies below it; the dashboard only on exactly "/". */
 export function isNavActive(pathname: string, to: string): boolean {
@@ -21,6 +21,6 @@ export function navLabel(t: UiDictionary, lang: string, key: string): string {
   const nav = t.nav as unknown as Record<string, unknown>;
   const own = Object.hasOwn(nav, key) ? nav[key] : undefined;
   if (typeof own === 'string') return own;
-  if (key === 'kroki') return krokiDict(lang).navLabel;
+  if (key === 'kroki') return krokiNavLabel(lang);
   return key;
 }

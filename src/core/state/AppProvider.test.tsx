@@ -15,7 +15,7 @@ vi.mock('../feed', async (orig) => ({
 const announcer = vi.hoisted(() => ({ runs: 0 }));
 vi.mock('../seismic', async (orig) => ({
   ...(await orig<typeof import('../seismic')>()),
-  runAutoAnnouncer: vi.fn(async () => { announcer.runs += 1; return []; }),
+  loadAutoAnnouncer: async () => async () => { announcer.runs += 1; return []; },
 }));
 vi.mock('../announce', async (orig) => ({
   ...(await orig<typeof import('../announce')>()),
@@ -211,5 +211,14 @@ describe('AppProvider', () => {
     } finally {
       shell.uninstall();
     }
+  });
+
+  it('starts in English from the stored language once the English dictionary has arrived', async () => {
+    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'en' }));
+    await mount();
+    await act(async () => { await vi.dynamicImportSettled(); });
+    expect(ctx.lang).toBe('en');
+    expect(ctx.t.errb.title).toBe('Something Went Wrong');
+    expect(renders.every((r) => r.t.errb.title === 'Something Went Wrong')).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiUrl, stripTrailingSlashes } from '../config';
 import { computeVerifyReport, loadQuakes, refreshStats, sourceHealthReport } from '../feed';
-import { pickDictionary } from '../i18n';
+import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import {
   configureQuakeService,
   getQuakeServiceState,
@@ -13,7 +13,7 @@ import {
 } from '../native';
 import { ensureNotificationChannels } from '../notify';
 import { syncServerAnnouncements, unreadAnnouncementCount } from '../announce';
-import { checkRefreshWarning, getAutoAnnounceConfig, runAutoAnnouncer } from '../seismic';
+import { checkRefreshWarning, getAutoAnnounceConfig, loadAutoAnnouncer } from '../seismic';
 import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
 import { AppContext, type AppContextValue, type AppSettings, type QuakeMeta, type SosTrigger, type UpdateInfo } from './appContext';
@@ -150,7 +150,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
             }
           }
         }
-        guard(() => runAutoAnnouncer(list, here, { silentIds: handled }));
+        try {
+          const runAutoAnnouncer = await loadAutoAnnouncer();
+          await runAutoAnnouncer(list, here, { silentIds: handled });
+        } catch {
+          /* the engine's errors never stop a refresh */
+        }
       }
 
       guard(() =>
@@ -395,10 +400,24 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [emergencyLook]);
 
   const published = useMemo(() => (simItem ? [simItem, ...quakes.filter((q) => !q.sim)] : quakes), [quakes, simItem]);
-  const t = useMemo(() => pickDictionary(settings.lang), [settings.lang]);
+  // The English dictionary arrives on demand; until it does, nothing is shown rather than the wrong language.
+  const [loadedT, setLoadedT] = useState<{ lang: string; t: UiDictionary } | null>(null);
+  const lang = settings.lang;
+  const t = readyDictionary(lang) ?? (loadedT && loadedT.lang === lang ? loadedT.t : null);
+  useEffect(() => {
+    if (readyDictionary(lang)) return;
+    let current = true;
+    loadDictionary(lang).then(
+      (dictionary) => current && setLoadedT({ lang, t: dictionary }),
+      () => current && setLoadedT({ lang, t: TR }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [lang]);
 
-  const value = useMemo<AppContextValue>(
-    () => ({
+  const value = useMemo<AppContextValue | null>(
+    () => t && {
       t,
       settings,
       update,
@@ -426,9 +445,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
       dismissUpdate,
       disasterState,
       DISASTER_MODES,
-    }),
+    },
     [t, settings, update, setLang, location, setLocation, published, quakeMeta, sourceHealth, verifyReport, online, refresh, syncAnnouncements, unreadAnnounce, sosActive, sosTrigger, openSos, closeSos, eewAlert, dismissEew, updateInfo, dismissUpdate, disasterState],
   );
 
+  if (!value) return null;
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
