@@ -118,12 +118,16 @@ describe('AppLayout menu', () => {
     expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
   });
 
-  it('is closed on a new path even when the path changes from elsewhere', async () => {
+  it('is closed on a new path even when the path changes from elsewhere, and stays closed on coming back', async () => {
     renderLayout('/');
     await userEvent.click(screen.getByRole('button', { name: 'Menü' }));
     await userEvent.click(within(tabBar()).getByRole('link', { name: /Harita/ }));
     expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
     expect(currentLinks()).toContain('/map');
+    await userEvent.click(within(tabBar()).getByRole('link', { name: /Panel/ }));
+    expect(screen.getByTestId('page')).toHaveTextContent('/');
+    expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menü' })).toHaveAttribute('aria-expanded', 'false');
   });
 });
 

@@ -9,9 +9,13 @@ import { PageLoader } from './PageLoader';
 /** The frame around every page: header with menu, cache notice, the page, footer and tab bar. */
 export function AppLayout() {
   const { pathname } = useLocation();
-  // The path at which the menu was opened: any change of path closes it.
-  const [menuPath, setMenuPath] = useState<string | null>(null);
-  const menuOpen = menuPath === pathname;
+  const [menuOpen, setMenuOpen] = useState(false);
+  // Any change of path closes the menu, also a later return to the path it was opened on.
+  const [shownPath, setShownPath] = useState(pathname);
+  if (shownPath !== pathname) {
+    setShownPath(pathname);
+    setMenuOpen(false);
+  }
 
   useEffect(() => {
     window.scrollTo(0, 0);
@@ -22,8 +26,8 @@ export function AppLayout() {
       <LayoutHeader
         pathname={pathname}
         menuOpen={menuOpen}
-        onToggleMenu={() => setMenuPath(menuOpen ? null : pathname)}
-        onCloseMenu={() => setMenuPath(null)}
+        onToggleMenu={() => setMenuOpen((open) => !open)}
+        onCloseMenu={() => setMenuOpen(false)}
       />
       <CacheNotice />
       <main
