@@ -91,6 +91,16 @@ describe('QuakeCard', () => {
     expect(screen.getByText('Belirsiz')).toBeInTheDocument();
   });
 
+  it.each<[string, Partial<QuakeRecord>, boolean, boolean]>([
+    ['strong and new', { magnitude: 5.4, time: NOW - 2 * MIN }, true, true],
+    ['strong only', { magnitude: 5.4 }, true, false],
+    ['new only', { magnitude: 3.1, time: NOW - 2 * MIN }, false, true],
+  ])('row styling, %s: critical border for strong, accent outline for new', (_label, fields, critical, outline) => {
+    const row = renderCard(quake(fields));
+    expect(row.className.includes('border-risk-critical')).toBe(critical);
+    expect(row.className.includes('ring-brand')).toBe(outline);
+  });
+
   it.each<[string, Partial<QuakeRecord>, string, string | null]>([
     ['location first, raw text as tooltip', {}, 'Bornova, İzmir', 'BORNOVA (IZMIR)'],
     ['raw text when there is no label', { location: '' }, 'BORNOVA (IZMIR)', 'BORNOVA (IZMIR)'],

@@ -31,7 +31,7 @@ export function QuakeCard({ event, showDistance = false, onClick }: QuakeCardPro
   const confidence = typeof event.confidence === 'number' && Number.isFinite(event.confidence) ? event.confidence : null;
   const sources = numberOr0(event.sourceCount);
 
-  const rowStyle = strong ? 'border-risk-critical/70' : fresh ? 'border-line ring-1 ring-brand/60' : 'border-line';
+  const rowStyle = `${strong ? 'border-risk-critical/70' : 'border-line'} ${fresh ? 'ring-1 ring-brand/60' : ''}`.trim();
   return (
     <button
       type="button"
