@@ -74,6 +74,8 @@ describe('refused tokens', () => {
     expect(await importAnnouncementToken(`${base64UrlEncode(json)}.${s}`)).toEqual({ ok: false, reason: 'invalid_sig' });
     expect(await importAnnouncementToken(`${p}.${s.slice(0, 16)}`)).toEqual({ ok: false, reason: 'invalid_sig' });
     expect(await importAnnouncementToken(`${p}.${s.toUpperCase()}`)).toEqual({ ok: false, reason: 'invalid_sig' });
+    expect(await importAnnouncementToken(`${p}.`)).toEqual({ ok: false, reason: 'invalid_sig' });
+    expect(await importAnnouncementToken(`.${s}`)).toEqual({ ok: false, reason: 'invalid_sig' });
     expect(getAnnouncements(true)).toEqual([]);
   });
 

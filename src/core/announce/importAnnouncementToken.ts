@@ -1,6 +1,6 @@
 // Importing an announcement from a signed share link made on another device.
 import { sanitizeText } from '../config';
-import { readSignedToken } from '../security';
+import { readSignedToken, verifyTokenSignature } from '../security';
 import { type Announcement, DAY_MS, TITLE_MAX, getAnnouncements } from './announcementStore';
 import { postAnnouncement } from './postAnnouncement';
 
@@ -16,6 +16,12 @@ const finite = (value: unknown): value is number => typeof value === 'number' &&
  */
 export async function importAnnouncementToken(token: unknown): Promise<AnnouncementImportResult> {
   try {
+    // An empty half is still two halves: it fails on its signature, as any other forgery.
+    // (The shared reader calls such a token "invalid", which is the invite rule.)
+    const parts = typeof token === 'string' ? token.trim().split('.') : [];
+    if (parts.length === 2 && (parts[0] === '' || parts[1] === '') && !(await verifyTokenSignature(parts[0], parts[1]))) {
+      return { ok: false, reason: 'invalid_sig' };
+    }
     const read = await readSignedToken(token);
     if (!read.ok) return read;
     const payload = read.payload;

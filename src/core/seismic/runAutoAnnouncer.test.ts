@@ -49,6 +49,8 @@ describe('runAutoAnnouncer: main notices', () => {
       "Konumunuzdan ~600 km (bölgesel)'dir. Yakın çevrenizde hissedilmesi beklenmez. Derinlik 10 km · Hissedilme potansiyeli %79 (bölgesel M≥5.5). 24 saat içinde ~35 artçı beklentisi (tahmin değil)."],
     ['without a location', { ...north('n', 0, 4.2), lat: 38, lon: 30, location: '', rawLocation: '' }, null,
       'Derinlik 10 km · Hissedilme potansiyeli %62 (büyüklük). 24 saat içinde ~2 artçı beklentisi (tahmin değil).'],
+    ['a quake reported at 0 km depth', north('z', 120, 4.2, { depth: 0 }), HERE,
+      'Konumunuzdan ~120 km. Derinlik 0 km · Hissedilme potansiyeli %99 (büyüklük+hissedilme). 24 saat içinde ~2 artçı beklentisi (tahmin değil).'],
   ])('body %s', async (_label, quake, location, body) => {
     await runAutoAnnouncer([quake], location);
     expect(getAnnouncements()[0].body).toBe(body);

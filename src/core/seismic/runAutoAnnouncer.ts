@@ -48,14 +48,16 @@ function nearestFirst(quakes: readonly QuakeRecord[], location: UserLocation | n
     .map(({ quake }) => quake);
 }
 
-function mainNoticeBody(quake: QuakeRecord, decision: RelevanceDecision, depth: number): string {
+function mainNoticeBody(quake: QuakeRecord, decision: RelevanceDecision, forecastDepth: number): string {
   const { distKm, felt, why } = decision;
   let distance = '';
   if (distKm !== null && distKm !== undefined) {
     distance = `Konumunuzdan ~${distKm} km${distKm > REGIONAL_TEXT_KM ? " (bölgesel)'dir. Yakın çevrenizde hissedilmesi beklenmez." : '.'}`;
   }
   const sources = Number(quake.sourceCount) >= 2 ? `${quake.sourceCount} kaynak doğruladı. ` : '';
-  const forecast = aftershockForecast(magnitudeOf(quake), depth);
+  const forecast = aftershockForecast(magnitudeOf(quake), forecastDepth);
+  // The text gives the depth as reported (0 km included); only an unreadable one reads as 10 km.
+  const depth = finiteOrNull(quake.depth) ?? DEFAULT_DEPTH_KM;
   return (
     `${distance} Derinlik ${roundHalfUp(depth, 0)} km · Hissedilme potansiyeli %${felt}` +
     (why ? ` (${why})` : '') +
