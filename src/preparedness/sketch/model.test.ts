@@ -13,6 +13,7 @@ describe('normalizeKrokiPlan', () => {
     ['gridW before w', { gridW: 8, w: 20 }, { gridW: 8 }],
     ['an empty text falls through to the next alias', { gridW: '', w: 15 }, { gridW: 15 }],
     ['a present non-number takes the default', { gridW: 'abc', w: 15 }, { gridW: 12 }],
+    ['a blank text is given, and takes the default', { gridW: '  ', w: 15, stairs: ' ', stairsType: 'dis' }, { gridW: 12, stairs: 'ic' }],
     ['halves round upwards', { gridW: 6.5, gridH: 4.5 }, { gridW: 7, gridH: 5 }],
     ['clamped before rounding', { gridW: 3.6, gridH: 99 }, { gridW: 6, gridH: 16 }],
     // building details
@@ -58,6 +59,7 @@ describe('normalizeKrokiPlan', () => {
     ['me outside the grid is dropped', { gridW: 6, me: '6,0' }, { me: '' }],
     ['myPos as a record', { myPos: { x: 1, y: 3 } }, { me: '1,3' }],
     ['start and ben', { start: '', ben: '3x2' }, { me: '3,2' }],
+    ['a blank spot is no spot', { me: ' ', ben: '3x2' }, { me: '' }],
   ])('%s', (_label, input, expected) => {
     const plan = norm(input);
     expect(plan).toMatchObject(expected);

@@ -100,9 +100,9 @@ export function newKrokiId(): string {
   return 'k' + Date.now().toString(36) + tail;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && !(typeof value === 'string' && value.trim() === '');
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The first alias value that is present and not an empty text. */
+/** The first alias value that is present and not an empty text; a blank text counts as given. */
 function pick(values: unknown[]): unknown {
   for (const value of values) if (present(value)) return value;
   return undefined;
