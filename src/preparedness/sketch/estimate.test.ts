@@ -1,4 +1,4 @@
-import { KROKI_DICT_TR } from '../../core/i18n/krokiDict';
+import { KROKI_DICT_TR } from '../../core/i18n';
 import {
   eewRemainingSec,
   estimateKrokiEvacuation,

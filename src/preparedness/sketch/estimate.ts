@@ -1,6 +1,6 @@
 // Evacuation time of a plan by expected intensity, split into its six parts.
 import { shakingDurationSec } from '../../core/seismic';
-import { krokiDict } from '../../core/i18n/krokiDict';
+import { krokiDict } from '../../core/i18n';
 import { normalizeKrokiPlan, type KrokiBuildingType } from './model';
 import { clamp, isFiniteNumber, isRecord, roundHalfUp, toNum } from './numbers';
 import { krokiDirection, routeOfPlan, type KrokiDirection, type KrokiRoute, type KrokiRouteFound, type KrokiRouteReason } from './route';

@@ -1,5 +1,5 @@
 // Numbered guidance for a plan: what to do during and after the shaking, by intensity band.
-import type { KrokiDictionary } from '../../core/i18n/krokiDict';
+import type { KrokiDictionary } from '../../core/i18n';
 import { fillKrokiTemplate, formatKrokiNumber } from './format';
 import { isRecord, ownText, toNum } from './numbers';
 import type { KrokiRoute, KrokiRouteFound } from './route';

@@ -1,4 +1,4 @@
-import { KROKI_DICT_EN, KROKI_DICT_TR } from '../../core/i18n/krokiDict';
+import { KROKI_DICT_EN, KROKI_DICT_TR } from '../../core/i18n';
 import { estimateKrokiEvacuation } from './estimate';
 import { formatKrokiSummary } from './summary';
 import { createKrokiFromTemplate } from './templates';

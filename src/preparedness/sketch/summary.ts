@@ -1,5 +1,5 @@
 // The shareable plain-text summary of a plan and its estimate.
-import { krokiDict } from '../../core/i18n/krokiDict';
+import { krokiDict } from '../../core/i18n';
 import type { KrokiEstimate } from './estimate';
 import { fillKrokiTemplate, formatKrokiNumber } from './format';
 import { normalizeKrokiPlan } from './model';
