@@ -27,6 +27,8 @@ import { useApp, type AppContextValue } from './appContext';
 import { DEFAULT_SETTINGS } from './settings';
 import type { QuakeRecord } from '../types';
 import { installFakeShell } from '../native';
+import { versionChecks } from './versionWatch';
+import { initBatteryWatch } from './power';
 
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 const KM = (2 * Math.PI * 6371) / 360;
@@ -210,6 +212,111 @@ describe('AppProvider', () => {
       expect(shell.callsOf('QuakeService', 'stop')).toHaveLength(1);
     } finally {
       shell.uninstall();
+    }
+  });
+
+  it('re-arms on visibility: 300 s while hidden, 45 s again once visible, and tags the body', async () => {
+    let hidden = false;
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    const turn = (value: boolean) => act(async () => { hidden = value; document.dispatchEvent(new Event('visibilitychange')); });
+    try {
+      await mount();
+      await flush();
+      await turn(true);
+      expect(document.body.classList.contains('zt-hidden')).toBe(true);
+      await advance(299_999);
+      expect(feed.calls).toBe(1);
+      await advance(1);
+      expect(feed.calls).toBe(2);
+      await turn(false);
+      expect(document.body.classList.contains('zt-hidden')).toBe(false);
+      expect(feed.calls).toBe(2);
+      await advance(45_000);
+      expect(feed.calls).toBe(3);
+    } finally {
+      Reflect.deleteProperty(document, 'hidden');
+    }
+  });
+
+  it('drops a service configuration superseded by a newer one, or cut off by unmount, before start or stop', async () => {
+    localStorage.setItem('zt_settings', JSON.stringify({ bgService: false }));
+    const shell = installFakeShell();
+    try {
+      const view = render(<AppProvider><Probe /></AppProvider>);
+      act(() => { ctx.update({ bgService: true }); });
+      act(() => { ctx.update({ feltMinMmi: 4 }); });
+      await act(async () => { await shell.settle(); });
+      expect(shell.callsOf('QuakeService', 'configure')).toHaveLength(3);
+      expect(shell.callsOf('QuakeService', 'stop')).toHaveLength(0);
+      expect(shell.callsOf('QuakeService', 'getState')).toHaveLength(1);
+      expect(shell.callsOf('QuakeService', 'start')).toHaveLength(1);
+      act(() => { ctx.update({ bgService: false }); });
+      view.unmount();
+      await act(async () => { await shell.settle(); });
+      expect(shell.callsOf('QuakeService', 'configure')).toHaveLength(4);
+      expect(shell.callsOf('QuakeService', 'stop')).toHaveLength(0);
+      expect(shell.listenerCount('QuakeService', 'serviceAlert')).toBe(0);
+      expect(shell.listenerCount('App', 'appStateChange')).toBe(0);
+    } finally {
+      shell.uninstall();
+    }
+  });
+
+  it('on app resume refreshes when the last refresh is older than 15 s and replays the service event', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    const shell = installFakeShell();
+    try {
+      await mount();
+      await act(async () => { await shell.settle(); });
+      expect(feed.calls).toBe(1);
+      await act(async () => { shell.setAppActive(true); await shell.settle(); });
+      await advance(20_000);
+      expect(feed.calls).toBe(1);
+      const q = quake('svc', 20, 6.2, 3_000);
+      shell.setLastEvent({ id: 'svc', mag: 6.2, depth: 10, lat: q.lat, lon: q.lon, place: 'Yakın', time: q.time, tier: 'uyari' }, { at: NOW });
+      await act(async () => { shell.setAppActive(false); shell.setAppActive(true); await shell.settle(); await vi.advanceTimersByTimeAsync(0); });
+      expect(feed.calls).toBe(2);
+      expect(ctx.eewAlert).toMatchObject({ id: 'svc', quakeId: 'svc' });
+      expect(shell.callsOf('QuakeService', 'ack').map((c) => c.args)).toEqual([{ keepNotification: false }]);
+    } finally {
+      shell.uninstall();
+    }
+  });
+
+  it('checks for a newer version 8 s after start, then every 30 min after that check', async () => {
+    const remote = vi.spyOn(versionChecks, 'checkRemoteVersion').mockResolvedValue({ type: 'remote', remote: '9.9.9', notes: 'n' });
+    try {
+      await mount();
+      await advance(7_999);
+      expect(remote).toHaveBeenCalledTimes(0);
+      await advance(1);
+      expect(remote).toHaveBeenCalledTimes(1);
+      expect(ctx.updateInfo).toEqual({ type: 'remote', remote: '9.9.9', notes: 'n' });
+      await advance(30 * 60_000 - 1);
+      expect(remote).toHaveBeenCalledTimes(1);
+      await advance(1);
+      expect(remote).toHaveBeenCalledTimes(2);
+    } finally {
+      remote.mockRestore();
+    }
+  });
+
+  it('re-arms the timer with the profile of the first battery reading', async () => {
+    const battery = { level: 0.04, addEventListener: () => {} };
+    Object.defineProperty(navigator, 'getBattery', { value: async () => battery, configurable: true });
+    try {
+      await mount();
+      await flush();
+      expect(feed.calls).toBe(1);
+      await advance(300_000);
+      expect(feed.calls).toBe(1);
+      await advance(300_000);
+      expect(feed.calls).toBe(2);
+    } finally {
+      // The battery subscription is shared by the page: leave it reading a full battery.
+      battery.level = 1;
+      await initBatteryWatch();
+      Reflect.deleteProperty(navigator, 'getBattery');
     }
   });
 

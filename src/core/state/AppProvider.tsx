@@ -238,7 +238,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
     void refreshRef.current();
     void initBatteryWatch()
       .then(() => {
-        if (mounted.current) setEmergencyPower(powerProfileName() === 'MINIMUM');
+        if (!mounted.current) return;
+        setEmergencyPower(powerProfileName() === 'MINIMUM');
+        // The first reading may change the profile the timer was armed with.
+        armRef.current();
       })
       .catch(() => {});
     guard(() => ensureNotificationChannels());
@@ -305,9 +308,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
         })
         .catch(() => {});
     };
-    timeouts.push(setTimeout(remoteCheck, VERSION_CHECK_DELAY_MS));
-    const versionTimer = setInterval(remoteCheck, VERSION_CHECK_EVERY_MS);
-    cleanups.push(() => clearInterval(versionTimer));
+    let versionTimer: ReturnType<typeof setInterval> | null = null;
+    timeouts.push(
+      setTimeout(() => {
+        remoteCheck();
+        versionTimer = setInterval(remoteCheck, VERSION_CHECK_EVERY_MS);
+      }, VERSION_CHECK_DELAY_MS),
+    );
+    cleanups.push(() => {
+      if (versionTimer) clearInterval(versionTimer);
+    });
 
     const onSimEew = (event: Event) => {
       const detail = (event as CustomEvent).detail as (EewAlert & { quake?: QuakeRecord }) | null;

@@ -103,6 +103,14 @@ describe('handleLiveAlert', () => {
     expect(String(notify.sent[0].body)).toMatch(/^Merkez \(Test\) · sarsıntıya ~\d+ sn \(≈200 km\)$/);
   });
 
+  it('a kritik alert has its own title, the critical channel and the six-beep chime', () => {
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(60, 7.14));
+    expect(alerts[0].tier).toBe('kritik');
+    expect(notify.sent[0]).toMatchObject({ title: 'KRİTİK — M 7.1 deprem', channel: 'quake_critical' });
+    expect(audio.contexts[0].oscillators).toHaveLength(6);
+  });
+
   it('raises the countdown even with early warnings of the refresh path off', () => {
     const { ctx, alerts } = makeCtx(HOME, { eewEnabled: false });
     handleLiveAlert(ctx, payload(60, 6.8));
@@ -148,6 +156,8 @@ describe('handleLiveAlert', () => {
     ['non-numeric fields', { id: 'x1', mag: 'big', lat: 'north', lon: null }],
     ['a time far in the past', { ...payload(20, 7), time: NOW - 86_400_000 }],
     ['a time far in the future', { ...payload(20, 7), time: NOW + 86_400_000 }],
+    ['null coordinates', { ...payload(20, 7.2), lat: null, lon: null }],
+    ['empty coordinates', { ...payload(20, 7.2), lat: '', lon: ' ' }],
   ])('ignores a payload with %s', (_label, p) => {
     const { ctx, alerts } = makeCtx();
     expect(() => handleLiveAlert(ctx, p as never)).not.toThrow();

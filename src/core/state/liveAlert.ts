@@ -67,8 +67,9 @@ function liveRecord(payload: LiveAlertPayload, id: string, now: number): QuakeRe
     quakeId: quakeId ?? undefined,
     magnitude: Number.isNaN(magnitude) ? 0 : magnitude,
     depth: Number.isNaN(depth) || depth === 0 ? 10 : depth,
-    lat: Number(payload.lat),
-    lon: Number(payload.lon),
+    // NaN for a missing or empty coordinate (not 0), so the evaluation drops the message.
+    lat: num(payload.lat),
+    lon: num(payload.lon),
     location: text(payload.placeLabel) || text(payload.place),
     rawLocation: text(payload.place),
     time: Number.isNaN(time) ? now : time,
