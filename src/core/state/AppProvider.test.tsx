@@ -107,6 +107,17 @@ describe('AppProvider', () => {
     expect(announcer.runs).toBe(1);
   });
 
+  it('counts a quake from 11 minutes before start as old: no alert and no engine run, even when it arrives late', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    await mount();
+    await flush();
+    feed.events = [quake('late', 20, 6.8, 11 * 60_000)];
+    await act(async () => { await ctx.refresh(); });
+    expect(ctx.quakes.map((q) => q.id)).toEqual(['late']);
+    expect(ctx.eewAlert).toBeNull();
+    expect(announcer.runs).toBe(0);
+  });
+
   it('refreshes every 45 s while online, and not at all with autoRefresh off', async () => {
     await mount();
     await flush();
