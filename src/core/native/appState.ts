@@ -1,4 +1,5 @@
 // The shell's app-state plugin: foreground changes, opened links and the launch link.
+import { answerWithin } from './answerWithin';
 import { activeBridge } from './bridge';
 import { isNativeApp } from './platform';
 import { eventRecord, noopRemover, subscribeLater } from './subscription';
@@ -28,11 +29,11 @@ export function onAppUrlOpen(handler: (event: { url: string }) => void): Remover
   );
 }
 
-/** The link that launched the app, or null (off the shell, none, or on failure). */
+/** The link that launched the app, or null (off the shell, none, on failure or without an answer in time). */
 export async function getLaunchUrl(): Promise<string | null> {
   if (!isNativeApp()) return null;
   try {
-    const answer = await (await activeBridge().loadApp()).getLaunchUrl();
+    const answer = await answerWithin((await activeBridge().loadApp()).getLaunchUrl());
     const url = eventRecord(answer).url;
     return typeof url === 'string' && url !== '' ? url : null;
   } catch {

@@ -1,8 +1,15 @@
 // The full-screen alarm of the Android shell.
+import { answerWithin } from './answerWithin';
 import { activeBridge } from './bridge';
 import { isNativeApp, isPluginAvailable, nativePlatform } from './platform';
 
 const PLUGIN = 'EEWAlarm';
+
+/**
+ * How long an alarm call may take before its caller goes on, ms. Short, because the alarm
+ * and the spoken guidance wait for `maxVolume` while the shaking approaches.
+ */
+export const ALARM_ANSWER_MS = 2_000;
 
 /** The alarm's operations. Calls reject when the shell fails them. */
 export interface EewAlarmPlugin {
@@ -38,14 +45,14 @@ export function getEewAlarm(): EewAlarmPlugin | null {
 async function attempt(run: ((alarm: EewAlarmPlugin) => Promise<unknown>), alarm: EewAlarmPlugin | null): Promise<boolean> {
   if (!alarm) return false;
   try {
-    await run(alarm);
+    await answerWithin(run(alarm), ALARM_ANSWER_MS);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Shows the full-screen alarm on Android. True when the call completed; never raises. */
+/** Shows the full-screen alarm on Android. True when the call completed in time; never raises. */
 export function eewAlarmShow(args: { title: string; body: string }): Promise<boolean> {
   return attempt((alarm) => alarm.show({ title: args.title, body: args.body }), getEewAlarm());
 }

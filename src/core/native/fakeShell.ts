@@ -81,6 +81,8 @@ export interface FakeShell {
   setMissing(plugin: FakePluginName, isMissing?: boolean): void;
   /** Makes calls of a plugin (or of one method of it) fail until turned off again. */
   setFailing(plugin: FakePluginName, method?: string, failing?: boolean): void;
+  /** Makes calls of a plugin (or of one method of it) never answer until turned off again. */
+  setHanging(plugin: FakePluginName, method?: string, hanging?: boolean): void;
   /** Lets pending microtasks of the bridge run (listener registrations, loads). */
   settle(): Promise<void>;
   /** Puts the real bridge back and drops the fake's timers. */
@@ -118,6 +120,7 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
   const missing = new Set<string>(options.missing ?? []);
   const calls: FakeCall[] = [];
   const failing = new Set<string>();
+  const hanging = new Set<string>();
   const listeners = new Map<string, Set<(data: unknown) => void>>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let serviceState: QuakeServiceState = { ...DEFAULT_STATE, ...options.quakeServiceState };
@@ -139,9 +142,10 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
   }
   if (options.lastAlert) setLastEvent(options.lastAlert);
 
-  /** Records a call, then runs it unless the plugin is missing or set to fail. */
+  /** Records a call, then runs it unless the plugin is missing or set to fail or hang. */
   async function answer<T>(plugin: FakePluginName, method: string, args: unknown, run: () => T): Promise<Awaited<T>> {
     calls.push({ plugin, method, args });
+    if (hanging.has(plugin) || hanging.has(`${plugin}.${method}`)) return new Promise<never>(() => {});
     await Promise.resolve();
     if (missing.has(plugin)) throw new Error(`"${plugin}" plugin is not implemented on ${platform}`);
     if (failing.has(plugin) || failing.has(`${plugin}.${method}`)) throw new Error(`${plugin}.${method} failed`);
@@ -346,6 +350,11 @@ export function installFakeShell(options: FakeShellOptions = {}): FakeShell {
       const key = method === undefined ? plugin : `${plugin}.${method}`;
       if (on) failing.add(key);
       else failing.delete(key);
+    },
+    setHanging: (plugin, method, on = true) => {
+      const key = method === undefined ? plugin : `${plugin}.${method}`;
+      if (on) hanging.add(key);
+      else hanging.delete(key);
     },
     settle: async () => {
       for (let i = 0; i < 100; i += 1) await Promise.resolve();

@@ -1,4 +1,5 @@
 // The shell's local-notification plugin, loaded on first use. Nothing here raises.
+import { answerWithin, SHELL_ANSWER_MS } from './answerWithin';
 import { activeBridge } from './bridge';
 import type { NativeNotification, NativeNotificationChannel } from './bridge';
 import { isNativeApp } from './platform';
@@ -22,16 +23,20 @@ export interface LocalNotificationsClient {
 
 async function completes(run: () => Promise<unknown>): Promise<boolean> {
   try {
-    await run();
+    await answerWithin(run());
     return true;
   } catch {
     return false;
   }
 }
 
-async function displayOf(run: () => Promise<{ display: string }>): Promise<NativePermissionState | null> {
+/** `waitMs` null: no limit (the user may take their time over a permission dialog). */
+async function displayOf(
+  run: () => Promise<{ display: string }>,
+  waitMs: number | null,
+): Promise<NativePermissionState | null> {
   try {
-    const status = await run();
+    const status = await (waitMs === null ? run() : answerWithin(run(), waitMs));
     return typeof status?.display === 'string' ? status.display : null;
   } catch {
     return null;
@@ -45,8 +50,8 @@ export async function loadLocalNotifications(): Promise<LocalNotificationsClient
     const plugin = await activeBridge().loadLocalNotifications();
     return {
       createChannel: (channel) => completes(() => plugin.createChannel(channel)),
-      checkDisplayPermission: () => displayOf(() => plugin.checkPermissions()),
-      requestDisplayPermission: () => displayOf(() => plugin.requestPermissions()),
+      checkDisplayPermission: () => displayOf(() => plugin.checkPermissions(), SHELL_ANSWER_MS),
+      requestDisplayPermission: () => displayOf(() => plugin.requestPermissions(), null),
       schedule: (notifications) => completes(() => plugin.schedule({ notifications })),
     };
   } catch {

@@ -1,5 +1,6 @@
 // The background alert service of the Android shell. Off the shell every wrapper answers null.
 import type { LiveAlertPayload, UserLocation } from '../types';
+import { answerWithin } from './answerWithin';
 import { activeBridge, rememberOnce } from './bridge';
 import { isNativeApp } from './platform';
 import { eventRecord, noopRemover, subscribeLater } from './subscription';
@@ -74,7 +75,8 @@ export function isQuakeServiceAvailable(): boolean {
 
 /**
  * Calls one operation of the service with its argument record ({} when none). Answers the
- * service's answer ({} when it completes without one), or null when unavailable or failed.
+ * service's answer ({} when it completes without one), or null when unavailable, failed or
+ * not answered within `SHELL_ANSWER_MS`.
  */
 export async function callQuakeService(
   operation: QuakeServiceOperation,
@@ -82,7 +84,7 @@ export async function callQuakeService(
 ): Promise<unknown> {
   if (!isQuakeServiceAvailable()) return null;
   try {
-    const answer = await activeBridge().ownPlugin(PLUGIN).call(operation, arg ?? {});
+    const answer = await answerWithin(activeBridge().ownPlugin(PLUGIN).call(operation, arg ?? {}));
     return answer ?? {};
   } catch {
     return null;
