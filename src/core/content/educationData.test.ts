@@ -44,6 +44,45 @@ describe('education articles', () => {
     for (const article of ARTICLES) expect(article.ageGroups).toEqual(expect.arrayContaining(['adult', 'university']));
   });
 
+  it('carries the fixed titles in both languages', () => {
+    expect(ARTICLES.map((a) => [a.title, a.titleEn])).toEqual([
+      ['Deprem Rehberi', 'Earthquake Guide'],
+      ['Orman Yangını Rehberi', 'Wildfire Guide'],
+      ['Sel Rehberi', 'Flood Guide'],
+      ['Fırtına Rehberi', 'Storm Guide'],
+      ['Aşırı Hava Koşulları Rehberi', 'Extreme Weather Guide'],
+      ['Yapısal Risk Rehberi', 'Structural Risk Guide'],
+      ['Afet Hazırlığı Rehberi', 'Disaster Preparedness Guide'],
+    ]);
+  });
+
+  // The assistant answers from the item that shares the most words (of three letters or more)
+  // with the question, the earlier item winning ties; its suggestion chips must land on the
+  // section that answers them.
+  it.each([
+    ['Deprem sırasında ne yapmalıyım?', 'deprem-rehberi', 'Deprem Sırasında'],
+    ['Acil durum çantasında ne olmalı?', 'afet-hazirlik-rehberi', 'Acil Durum Çantası'],
+    ['Toplanma alanımı nasıl bulurum?', 'deprem-rehberi', 'Deprem Öncesi'],
+    ['Ailem için afet planı nasıl oluştururum?', 'afet-hazirlik-rehberi', 'Aile Planı'],
+    ['Çocuğuma depremi nasıl anlatırım?', 'afet-hazirlik-rehberi', 'Aile Planı'],
+  ])('gives the assistant a section answer to "%s"', (question, id, heading) => {
+    const fold = (text: string) =>
+      text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase()
+        .replace(/ı/g, 'i').replace(/ş/g, 's').replace(/ğ/g, 'g').replace(/ü/g, 'u').replace(/ö/g, 'o').replace(/ç/g, 'c');
+    const tokens = fold(question).split(/\s+/).filter((token) => token.length > 2);
+    let best = { count: 0, where: '' };
+    for (const article of ARTICLES) {
+      for (const section of article.sections) {
+        for (const item of section.items) {
+          const count = tokens.filter((token) => fold(item).includes(token)).length;
+          if (count > best.count) best = { count, where: `${article.id} / ${section.h}` };
+        }
+      }
+    }
+    expect(best.count).toBeGreaterThanOrEqual(2);
+    expect(best.where).toBe(`${id} / ${heading}`);
+  });
+
   it('keeps every summary between 110 and 180 characters, with titles in both languages', () => {
     for (const article of ARTICLES) {
       expect(article.summary.length, article.id).toBeGreaterThanOrEqual(110);
@@ -82,8 +121,20 @@ describe('preparedness quiz', () => {
 
 describe('labelled tables', () => {
   it('lists categories, age groups and the nine readiness items in order', () => {
-    expect(ids(CATEGORIES)).toEqual(['earthquake', 'wildfire', 'flood', 'storm', 'extreme', 'structural', 'preparedness']);
-    expect(ids(AGE_GROUPS)).toEqual(['primary', 'university', 'adult']);
+    expect(CATEGORIES.map((c) => [c.id, c.tr, c.en])).toEqual([
+      ['earthquake', 'Deprem', 'Earthquake'],
+      ['wildfire', 'Orman Yangını', 'Wildfire'],
+      ['flood', 'Sel', 'Flood'],
+      ['storm', 'Fırtına', 'Storm'],
+      ['extreme', 'Aşırı Hava', 'Extreme Weather'],
+      ['structural', 'Yapısal Risk', 'Structural Risk'],
+      ['preparedness', 'Afet Hazırlığı', 'Preparedness'],
+    ]);
+    expect(AGE_GROUPS.map((g) => [g.id, g.tr, g.en])).toEqual([
+      ['primary', 'İlkokul', 'Primary School'],
+      ['university', 'Üniversite', 'University'],
+      ['adult', 'Yetişkin', 'Adult'],
+    ]);
     expect(READINESS_ITEMS.map((r) => [r.id, r.tr, r.en])).toEqual([
       ['bag', 'Acil durum çantası hazır', 'Emergency kit ready'],
       ['water', 'Su stoğu (kişi başı 3 gün)', 'Water stock (3 days per person)'],

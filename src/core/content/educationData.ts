@@ -42,14 +42,14 @@ export const ARTICLES: readonly Article[] = deepFreeze<Article[]>([
         items: [
           'Dolap, kitaplık ve beyaz eşyaları duvara sabitleyin; ağır eşyaları alt raflara koyun.',
           'Ailenizle birlikte bir acil durum çantası hazırlayın ve kolay ulaşılır bir yerde saklayın.',
-          'Bölgenizdeki toplanma alanını öğrenin ve oraya giden tahliye yolunu ailece yürüyün.',
+          'En yakın toplanma alanını nasıl bulacağınızı öğrenin ve oraya giden tahliye yolunu ailece yürüyün.',
           'Gaz, su ve elektrik vanalarının yerini ve nasıl kapatıldığını öğrenin.',
         ],
       },
       {
         h: 'Deprem Sırasında',
         items: [
-          'Sarsıntı başlayınca hemen çökün, sağlam bir masanın altına kapanın ve ayağına sıkıca tutunun.',
+          'Deprem sırasında hemen çökün, sağlam bir masanın altına kapanın ve ayağına sıkıca tutunun.',
           'Pencerelerden, camlı eşyalardan ve devrilebilecek dolaplardan uzak durun.',
           'Sarsıntı sürerken merdivenlere, balkona ya da asansöre koşmayın.',
           'Dışarıdaysanız binalardan, ağaçlardan ve elektrik direklerinden uzak, açık bir alana geçin.',
@@ -256,7 +256,7 @@ export const ARTICLES: readonly Article[] = deepFreeze<Article[]>([
       {
         h: 'Acil Durum Çantası',
         items: [
-          'Kişi başı günde 3-4 litre olmak üzere en az 3 günlük su stoğu bulundurun.',
+          'Acil durum çantasında kişi başı günde 3-4 litre olmak üzere en az 3 günlük su bulundurun.',
           'Bozulmayan yiyecekler, el feneri, yedek pil, düdük ve ilk yardım malzemesi koyun.',
           'Düzenli kullandığınız ilaçları ve önemli belgelerinizin kopyalarını çantaya ekleyin.',
           'Çantadaki yiyecek, su ve pillerin son kullanma tarihlerini her 6 ayda bir kontrol edin.',
@@ -265,9 +265,9 @@ export const ARTICLES: readonly Article[] = deepFreeze<Article[]>([
       {
         h: 'Aile Planı',
         items: [
-          'Afet anında ailece buluşacağınız bir toplanma alanı ve yedek bir buluşma noktası belirleyin.',
+          'Aileniz için bir afet planı yapın; afet anında buluşacağınız toplanma alanını ve yedek bir buluşma noktasını belirleyin.',
           'Herkesin haber vereceği, başka bir şehirde yaşayan bir yakın seçin.',
-          "Çocuklarınıza 112'yi aramayı ve ev adreslerini söylemeyi öğretin.",
+          "Çocuklarınıza depremi ve nasıl korunacaklarını oyunlarla anlatın, 112'yi aramayı ve ev adresinizi söylemeyi öğretin.",
           'Evcil hayvanlarınızı ve bakıma ihtiyaç duyan aile bireylerini plana dahil edin.',
         ],
       },
