@@ -48,11 +48,11 @@ function Probe() {
 
 async function mount() {
   const view = render(<AppProvider><Probe /></AppProvider>);
-  await act(async () => { await Promise.resolve(); });
+  await act(async () => { await vi.dynamicImportSettled(); });
   return view;
 }
-const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); });
-const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); });
+const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
+const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

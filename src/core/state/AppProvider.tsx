@@ -2,7 +2,6 @@
 // with its refresh loop, early warnings, disaster mode, announcements and live intake.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiUrl, stripTrailingSlashes } from '../config';
-import { computeVerifyReport, loadQuakes, refreshStats, sourceHealthReport } from '../feed';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import {
   configureQuakeService,
@@ -12,7 +11,6 @@ import {
   stopQuakeService,
 } from '../native';
 import { ensureNotificationChannels } from '../notify';
-import { syncServerAnnouncements, unreadAnnouncementCount } from '../announce';
 import { checkRefreshWarning, getAutoAnnounceConfig, loadAutoAnnouncer } from '../seismic';
 import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
@@ -35,6 +33,11 @@ import {
 } from './refreshTiming';
 import { isOn, loadSettings } from './settings';
 import { versionChecks } from './versionWatch';
+
+// The quake feed and the announcement store load with the first refresh and sync, apart from
+// the first screen's JavaScript.
+const feedModule = () => import('../feed');
+const announceModule = () => import('../announce');
 
 /** Stores and publishes a disaster evaluation, unless the mode stays NORMAL. */
 export function applyDisasterEvaluation(
@@ -109,11 +112,16 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const syncAnnouncements = useCallback(async () => {
     try {
-      await syncServerAnnouncements();
+      const { syncServerAnnouncements, unreadAnnouncementCount } = await announceModule();
+      try {
+        await syncServerAnnouncements();
+      } catch {
+        /* ignored */
+      }
+      if (mounted.current) setUnreadAnnounce(unreadAnnouncementCount());
     } catch {
-      /* ignored */
+      /* the store could not load */
     }
-    if (mounted.current) setUnreadAnnounce(unreadAnnouncementCount());
   }, []);
 
   const refresh = useCallback(async (force = false) => {
@@ -122,6 +130,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     setQuakeMeta((m) => ({ ...m, loading: true }));
     const started = performance.now();
     try {
+      const { computeVerifyReport, loadQuakes, refreshStats, sourceHealthReport } = await feedModule();
       const result = await loadQuakes({ force, freshIntervalMs: FRESH_INTERVAL_MS });
       if (!mounted.current) return;
       const here = locationRef.current;
@@ -168,7 +177,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
           },
         ),
       );
-      setUnreadAnnounce(unreadAnnouncementCount());
+      try {
+        const { unreadAnnouncementCount } = await announceModule();
+        if (mounted.current) setUnreadAnnounce(unreadAnnouncementCount());
+      } catch {
+        /* the store could not load */
+      }
       refreshStats.lastRefreshMs = performance.now() - started;
       refreshStats.lastVerifyCount = result.events.length;
     } catch {
