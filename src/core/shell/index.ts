@@ -13,3 +13,8 @@ export { AppRoutes } from './AppRoutes';
 export { DeepLinkHandler } from './DeepLinkHandler';
 export { deepLinkToRoute } from './deepLinkToRoute';
 export { PAGE_LOADERS, ROUTE_TITLES, LAYOUT_ROUTES, routeTitle, type PageKey, type PageModule } from './routes';
+// The app's version: the checks, the update banner and the release history.
+export { APP_VERSION, CHANGELOG, type ChangelogEntry } from './changelog';
+export { checkVersionChange, checkRemoteVersion, isNewerVersion, REMOTE_CHECK_TIMEOUT_MS, type VersionChange, type VersionCheckResult } from './versionCheck';
+export { UpdateBanner } from './UpdateBanner';
+export { VersionHistoryDialog, type VersionHistoryDialogProps } from './VersionHistoryDialog';

@@ -1,5 +1,7 @@
-// Where the provider learns about a new version. The version check fills these in;
-// until then both answer "no news".
+// Where the provider learns about a new version: the two checks, turned into the banner's notice.
+// The check module is imported directly rather than through the shell's face: the shell builds on
+// this folder, and the provider must not pull the layout in with it.
+import { checkRemoteVersion, checkVersionChange } from '../shell/versionCheck';
 import type { UpdateInfo } from './appContext';
 
 export interface VersionChecks {
@@ -9,7 +11,17 @@ export interface VersionChecks {
   checkRemoteVersion: () => Promise<UpdateInfo | null>;
 }
 
+function noteText(notes: readonly string[]): UpdateInfo['notes'] {
+  return notes.join('\n');
+}
+
 export const versionChecks: VersionChecks = {
-  checkVersionChange: () => null,
-  checkRemoteVersion: async () => null,
+  checkVersionChange: () => {
+    const change = checkVersionChange();
+    return change.changed ? { type: 'updated', version: change.from, notes: noteText(change.notes) } : null;
+  },
+  checkRemoteVersion: async () => {
+    const result = await checkRemoteVersion();
+    return result.ok && result.updateAvailable ? { type: 'remote', remote: result.remote, notes: noteText(result.notes) } : null;
+  },
 };
