@@ -1,0 +1,56 @@
+// Cold start, in Chromium on the built app with the stand-in server: from the navigation's
+// start to the first quake row of the list painted, each run in a fresh browser context
+// (no cache, no stored quakes).
+import { launchSystemChromium, median, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
+
+type Report = (name: string, value: number, unit: string, budget: number) => void;
+
+const RUNS = 7;
+
+/** Init script: the time after the first frame that holds a row of the latest-quake list. */
+function watchFirstQuakeRow() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('section[aria-label="Son Sismik Olaylar"] li')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        (window as unknown as { ztFirstRowPainted: number }).ztFirstRowPainted = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+export default async function (report: Report): Promise<void> {
+  const browser = await launchSystemChromium();
+  if (!browser) {
+    console.log('skip cold start: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)');
+    return;
+  }
+  let app: StandInApp | null = null;
+  try {
+    app = await startStandInApp();
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
+      // A returning user: the first-run wizard is done and a location is stored.
+      await context.addInitScript(() => {
+        localStorage.setItem('zt_last_location', JSON.stringify({ lat: 39.2, lon: 28.2, label: 'Sındırgı' }));
+        localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true }));
+      });
+      await context.addInitScript(watchFirstQuakeRow);
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.waitForFunction(() => (window as unknown as { ztFirstRowPainted?: number }).ztFirstRowPainted !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { ztFirstRowPainted: number }).ztFirstRowPainted));
+      await context.close();
+    }
+    report(`cold start to first quake list painted, Chromium (median of ${RUNS})`, median(times), 'ms', 1000);
+    console.log(`     fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    await app?.close();
+  }
+}

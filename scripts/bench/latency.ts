@@ -1,0 +1,109 @@
+// Live alert to countdown, in Chromium on the built app: from a stream message reaching the
+// page to the first painted frame of the countdown overlay.
+import type { BrowserContext, Page } from '@playwright/test';
+import { watchEventStreams, type PageRecords } from '../../e2e/support/pageRecorders';
+import { launchSystemChromium, median, standInControl, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
+
+type Report = (name: string, value: number, unit: string, budget: number) => void;
+
+const ALERTS = 20;
+const FRAME_MS = 1000 / 60;
+const HOME = { lat: 39, lon: 35, label: 'Ölçüm Evi' };
+const KM_PER_DEG = (6371 * Math.PI) / 180;
+
+interface OverlayFrame {
+  /** The countdown entered the document. */
+  inserted: number;
+  /** Its first frame was drawn: the animation frame after the change, then the task after that frame. */
+  painted: number;
+}
+
+/** Init script: when each countdown that appears enters the document and is first painted. */
+function watchOverlayFrames() {
+  const frames: { inserted: number; painted: number }[] = [];
+  let present = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('[role="alertdialog"][data-tier]') !== null;
+    if (now && !present) {
+      const inserted = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => frames.push({ inserted, painted: performance.now() });
+        channel.port2.postMessage(null);
+      });
+    }
+    present = now;
+  }).observe(document, { childList: true, subtree: true });
+  (window as unknown as { ztOverlayFrames: typeof frames }).ztOverlayFrames = frames;
+}
+
+type Frames = { ztOverlayFrames: OverlayFrame[] };
+
+async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> {
+  await context.grantPermissions(['notifications'], { origin: app.origin });
+  await context.addInitScript((home) => {
+    localStorage.setItem('zt_last_location', JSON.stringify(home));
+    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true }));
+  }, HOME);
+  await context.addInitScript(watchEventStreams);
+  await context.addInitScript(watchOverlayFrames);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.waitForFunction(() => ((window as unknown as PageRecords).ztStream?.opens ?? 0) > 0);
+  await page.locator('section[aria-label="Son Sismik Olaylar"] li').first().waitFor();
+  // The app warms every page module 3 s after start; measure on a page at rest.
+  await page.waitForTimeout(3_500);
+  return page;
+}
+
+/** Pushes one alert (an "uyari" 200 km north of home); message to painted and message to inserted, ms. */
+async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ painted: number; inserted: number }> {
+  const id = `bench-latency-${Date.now()}-${n}`;
+  await standInControl(app, 'push', {
+    stream: 'public',
+    type: 'alert',
+    data: { id, quakeId: `bench:${id}`, mag: 6, depth: 10, lat: HOME.lat + 200 / KM_PER_DEG, lon: HOME.lon, place: 'Ölçüm (Yozgat)', time: Date.now() },
+  });
+  await page.waitForFunction((count) => (window as unknown as Frames).ztOverlayFrames.length >= count, n + 1);
+  const latency = await page.evaluate((alertId) => {
+    const message = (window as unknown as PageRecords).ztStream.messages.find((m) => m.data.includes(alertId));
+    const frames = (window as unknown as Frames).ztOverlayFrames;
+    const last = frames[frames.length - 1];
+    return message ? { painted: last.painted - message.at, inserted: last.inserted - message.at } : null;
+  }, id);
+  if (!latency) throw new Error(`alert ${n}: the stream message was not seen`);
+  // Closed as the user closes it, so the next alert opens a fresh countdown.
+  const overlay = page.getByRole('alertdialog');
+  await overlay.getByRole('button', { name: 'Kapat' }).dispatchEvent('click');
+  await overlay.waitFor({ state: 'detached' });
+  return latency;
+}
+
+export default async function (report: Report): Promise<void> {
+  const browser = await launchSystemChromium();
+  if (!browser) {
+    console.log('skip live alert to countdown: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)');
+    return;
+  }
+  let app: StandInApp | null = null;
+  try {
+    app = await startStandInApp();
+    const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
+    const page = await openApp(context, app);
+    const measured: { painted: number; inserted: number }[] = [];
+    for (let n = 0; n < ALERTS; n++) measured.push(await oneAlert(page, app, n));
+    await context.close();
+
+    const latencies = measured.map((m) => m.painted);
+    const mid = median(latencies);
+    report(`live alert to countdown painted, Chromium (median of ${ALERTS})`, mid, 'ms', 50);
+    console.log(
+      `     first alert ${latencies[0].toFixed(1)} ms, fastest ${Math.min(...latencies).toFixed(1)} ms, slowest ${Math.max(...latencies).toFixed(1)} ms;` +
+        ` goal of one frame (${FRAME_MS.toFixed(1)} ms) ${mid <= FRAME_MS ? 'met' : 'not met'}`,
+    );
+    console.log(`     of which message to countdown in the document: median ${median(measured.map((m) => m.inserted)).toFixed(1)} ms`);
+  } finally {
+    await browser.close();
+    await app?.close();
+  }
+}
