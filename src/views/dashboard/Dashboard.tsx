@@ -13,6 +13,7 @@ import { LatestSection, type LatestFilters } from './LatestSection';
 import { DayArticle, LearnCards } from './LearnSections';
 import { LiveCountdownStrip } from './LiveCountdownStrip';
 import { NearbySection } from './NearbySection';
+import { OnboardingWizard } from './OnboardingWizard';
 import { pickDayArticle } from './pickDayArticle';
 import { IMPORTANT_MIN_MAG, pickImportantQuake } from './pickImportantQuake';
 import { quakePath } from './quakePath';
@@ -30,7 +31,7 @@ const REGIONAL_RADIUS_KM = 200;
 
 /** The dashboard page. The route table sets the document title. */
 export function Dashboard() {
-  const { settings, location, quakes, quakeMeta, t } = useApp();
+  const { settings, update, location, quakes, quakeMeta, t } = useApp();
   const navigate = useNavigate();
   const lang = settings.lang;
   const list = useMemo(() => (Array.isArray(quakes) ? quakes : []), [quakes]);
@@ -40,6 +41,11 @@ export function Dashboard() {
   const [filters, setFilters] = useState<LatestFilters>({ range: '24h', minMag: 0, sort: 'time' });
   const [mountedAt] = useState(() => Date.now());
   const articles = useEducationArticles();
+  const [wizardOpen, setWizardOpen] = useState(() => settings.onboardingDone !== true);
+  const finishWizard = useCallback(() => {
+    update({ onboardingDone: true });
+    setWizardOpen(false);
+  }, [update]);
 
   const important = useMemo(() => pickImportantQuake(list, location), [list, location]);
   const nearby = useMemo(() => nearbyQuakes(list, location, radiusKm).slice(0, NEAR_LIST_SIZE), [list, location, radiusKm]);
@@ -62,6 +68,7 @@ export function Dashboard() {
   return (
     <div>
       {/* First-run wizard: the modal over the page while `onboardingDone` is not true; its finish stores it. */}
+      {wizardOpen && <OnboardingWizard onDone={finishWizard} />}
       <PageHeader icon={<Waves size={22} />} title={t.dash.title} subtitle={t.dash.subtitle} right={pill} />
       {/* Background-alert setup card (Android shell): mounts here, above the disaster banner. */}
       <DisasterBanner />
