@@ -99,7 +99,7 @@ export function EewAlertOverlay() {
           type="button"
           onClick={close}
           aria-label={say(T.close)}
-          className="absolute right-3 top-3 rounded-full bg-white/10 p-2 hover:bg-white/20"
+          className="absolute top-3 right-3 z-10 rounded-full bg-white/10 p-2 hover:bg-white/20"
         >
           <X size={20} aria-hidden />
         </button>

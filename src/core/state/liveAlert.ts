@@ -165,20 +165,26 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
       });
     }
 
-    if (!options.silentNotification) {
-      const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
-      if (record.test || notificationAllowed(kind)) {
-        void sendNotification({
-          id: notificationIdHash(`live-${id}`),
-          title: notificationTitle(tier, record.magnitude, !!record.test),
-          body: notificationBody(tier, record.location, located, eta),
-          channel: channelOf(tier),
-          extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
-        }).catch(() => {});
+    // The notification and the chime follow in the next task, so the countdown paints first.
+    setTimeout(() => {
+      try {
+        if (!options.silentNotification) {
+          const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
+          if (record.test || notificationAllowed(kind)) {
+            void sendNotification({
+              id: notificationIdHash(`live-${id}`),
+              title: notificationTitle(tier, record.magnitude, !!record.test),
+              body: notificationBody(tier, record.location, located, eta),
+              channel: channelOf(tier),
+              extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
+            }).catch(() => {});
+          }
+        }
+        if (ALERTING_TIERS.has(tier)) playAlertChime(tier);
+      } catch {
+        /* notification and sound are optional */
       }
-    }
-
-    if (ALERTING_TIERS.has(tier)) playAlertChime(tier);
+    }, 0);
   } catch {
     /* a broken message never stops the intake */
   }
