@@ -1,0 +1,63 @@
+// The quake in short: its magnitude in a ring, beside a grid of labelled values.
+import { haversineKm, magnitudeRiskLevel, quakeSeverity, type RiskLevel } from '../../core/seismic';
+import type { QuakeRecord, UserLocation } from '../../core/types';
+import { DETAIL_TEXTS as T, pickText } from './detailTexts';
+import { formatTimeTr, magnitudeText, numberOr0, wholeKm } from './format';
+
+const RING: Readonly<Record<RiskLevel, string>> = {
+  low: 'border-risk-low',
+  medium: 'border-risk-medium',
+  high: 'border-risk-high',
+  critical: 'border-risk-critical shadow-[0_0_18px_var(--color-risk-critical)]',
+};
+
+function numberColor(m: number): string {
+  if (m >= 5) return 'text-risk-critical';
+  if (m >= 4) return 'text-risk-medium';
+  return 'text-risk-low';
+}
+
+export interface SummaryCardProps {
+  quake: QuakeRecord;
+  location: UserLocation | null;
+  lang: string;
+}
+
+export function SummaryCard({ quake, location, lang }: SummaryCardProps) {
+  const m = numberOr0(quake.magnitude);
+  const level = quakeSeverity(quake);
+  const rows: Array<[string, string, string?]> = [
+    [pickText(T.region, lang), quake.location || quake.rawLocation || '—'],
+    [pickText(T.depth, lang), `${wholeKm(quake.depth)} km`],
+    [pickText(T.time, lang), formatTimeTr(quake.time)],
+    [pickText(T.level, lang), level.level, level.color],
+  ];
+  if (location) {
+    const km = haversineKm(location.lat, location.lon, Number(quake.lat), Number(quake.lon));
+    rows.push([pickText(T.fromYou, lang), `${Math.round(km)} km`]);
+  }
+  rows.push([pickText(T.verified, lang), pickText(quake.verified ? T.yes : T.no, lang)]);
+
+  return (
+    <section className="flex flex-wrap items-center gap-5 rounded-2xl border border-line bg-panel p-4" data-testid="detail-summary">
+      <div
+        data-testid="detail-mag"
+        data-level={magnitudeRiskLevel(m)}
+        className={`flex h-24 w-24 shrink-0 flex-col items-center justify-center rounded-full border-4 ${RING[magnitudeRiskLevel(m)]}`}
+      >
+        <span className={`text-3xl font-black leading-none tabular-nums ${numberColor(m)}`}>{magnitudeText(m)}</span>
+        <span className="mt-1 text-[10px] font-semibold tracking-widest text-muted">MAG</span>
+      </div>
+      <dl className="grid min-w-0 flex-1 grid-cols-2 gap-x-4 gap-y-2 sm:grid-cols-3">
+        {rows.map(([label, value, color]) => (
+          <div key={label} className="min-w-0">
+            <dt className="text-[11px] uppercase tracking-wide text-muted">{label}</dt>
+            <dd className="truncate font-semibold" title={value} style={color ? { color } : undefined}>
+              {value}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
