@@ -1,4 +1,5 @@
-import { APP_VERSION, CHANGELOG } from './changelog';
+import { CHANGELOG } from './changelog';
+import { APP_VERSION, CURRENT_RELEASE } from './version';
 
 describe('CHANGELOG', () => {
   it('lists the 13 released versions newest first, with their days and number of notes', () => {
@@ -21,7 +22,8 @@ describe('CHANGELOG', () => {
 
   it('runs the newest version, and every note is a short text', () => {
     expect(APP_VERSION).toBe('3.11.0');
-    expect(CHANGELOG[0].v).toBe(APP_VERSION);
+    expect(CHANGELOG[0]).toBe(CURRENT_RELEASE);
+    expect(CURRENT_RELEASE.v).toBe(APP_VERSION);
     for (const item of CHANGELOG.flatMap((e) => e.items)) {
       expect(item.trim().length).toBeGreaterThan(0);
       expect(item.length).toBeLessThanOrEqual(200);

@@ -1,25 +1,10 @@
-// The app's own version and its release history, newest first. The notes are Turkish in both languages.
+// The app's release history, newest first. The notes are Turkish in both languages.
+import { CURRENT_RELEASE, type ChangelogEntry } from './version';
 
-/** One released version: its number, its day (or range of days) and its release notes. */
-export interface ChangelogEntry {
-  /** Version text, such as "3.11.0". */
-  v: string;
-  /** "dd.mm.yyyy", or a range of days such as "01-04.11.2026". */
-  date: string;
-  /** Short Turkish release notes. */
-  items: readonly string[];
-}
+export type { ChangelogEntry } from './version';
 
 export const CHANGELOG: readonly ChangelogEntry[] = [
-  {
-    v: '3.11.0',
-    date: '14.12.2026',
-    items: [
-      'Güncelleme bildirimi: yeni sürüm yayımlandığında ekranın altında kısa bir kart çıkar.',
-      'Sürüm geçmişi penceresi eklendi; tüm yenilikler tek yerden okunabilir.',
-      'Ayarlar sayfasından elle güncelleme denetimi yapılabilir.',
-    ],
-  },
+  CURRENT_RELEASE,
   {
     v: '3.10.0',
     date: '14.12.2026',
@@ -153,6 +138,3 @@ export const CHANGELOG: readonly ChangelogEntry[] = [
     ],
   },
 ];
-
-/** The running version; always the newest history entry. */
-export const APP_VERSION = '3.11.0';

@@ -14,7 +14,8 @@ export { DeepLinkHandler } from './DeepLinkHandler';
 export { deepLinkToRoute } from './deepLinkToRoute';
 export { PAGE_LOADERS, ROUTE_TITLES, LAYOUT_ROUTES, routeTitle, type PageKey, type PageModule } from './routes';
 // The app's version: the checks, the update banner and the release history.
-export { APP_VERSION, CHANGELOG, type ChangelogEntry } from './changelog';
+export { APP_VERSION, CURRENT_RELEASE, type ChangelogEntry } from './version';
+export { CHANGELOG } from './changelog';
 export { checkVersionChange, checkRemoteVersion, isNewerVersion, REMOTE_CHECK_TIMEOUT_MS, type VersionChange, type VersionCheckResult } from './versionCheck';
 export { UpdateBanner } from './UpdateBanner';
 export { VersionHistoryDialog, type VersionHistoryDialogProps } from './VersionHistoryDialog';

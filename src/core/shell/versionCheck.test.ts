@@ -1,5 +1,6 @@
 import { resetPublicBaseCache, setPublicBase } from '../config';
-import { APP_VERSION, CHANGELOG } from './changelog';
+import { CHANGELOG } from './changelog';
+import { APP_VERSION } from './version';
 import { checkRemoteVersion, checkVersionChange, isNewerVersion } from './versionCheck';
 
 const STORED_KEY = 'zt_zt_last_version';

@@ -1,7 +1,7 @@
 // The two version checks: a changed install since the last start, and a newer release on the public site.
 import { getPublicBase } from '../config';
 import { storageGet, storageSet } from '../storage';
-import { APP_VERSION, CHANGELOG } from './changelog';
+import { APP_VERSION, CURRENT_RELEASE } from './version';
 
 /** Passed through the prefixing storage, so it is stored as `zt_zt_last_version`. */
 const LAST_VERSION_KEY = 'zt_last_version';
@@ -42,8 +42,8 @@ export function checkVersionChange(): VersionChange {
   storageSet(LAST_VERSION_KEY, APP_VERSION);
   if (typeof stored !== 'string' || stored === '') return { changed: false, first: true };
   if (stored !== APP_VERSION) {
-    const entry = CHANGELOG.find((e) => e.v === APP_VERSION);
-    return { changed: true, from: stored, notes: entry ? [...entry.items] : [] };
+    const notes = CURRENT_RELEASE.v === APP_VERSION ? [...CURRENT_RELEASE.items] : [];
+    return { changed: true, from: stored, notes };
   }
   return { changed: false };
 }
