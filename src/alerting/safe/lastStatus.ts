@@ -1,0 +1,68 @@
+// The last recorded status, kept on the device until the user updates it.
+import { sanitizeText } from '../../core/config';
+import { storageGet, storageSet } from '../../core/storage';
+import type { FieldReportResult } from '../reports';
+import type { SafeStatusId } from './statusOptions';
+
+export const LAST_STATUS_KEY = 'guvendeyim_last';
+/** The most of the user's note that goes into a field report. */
+export const REPORT_NOTE_MAX = 120;
+
+export interface SafeStatusRecord {
+  status: string;
+  name: string;
+  location: string;
+  note: string;
+  /** ISO date-time text, UTC. */
+  timestamp: string;
+  /** Present when a report was attempted. */
+  report?: FieldReportResult;
+}
+
+export interface SafeStatusForm {
+  status: SafeStatusId;
+  name: string;
+  location: string;
+  note: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The stored record, or null; a stored value that is no record counts as none. */
+export function readLastStatus(): SafeStatusRecord | null {
+  const stored = storageGet<unknown>(LAST_STATUS_KEY, null);
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
+  const r = stored as Record<string, unknown>;
+  const record: SafeStatusRecord = {
+    status: text(r.status),
+    name: text(r.name),
+    location: text(r.location),
+    note: text(r.note),
+    timestamp: text(r.timestamp),
+  };
+  if (r.report !== null && typeof r.report === 'object') record.report = r.report as FieldReportResult;
+  return record;
+}
+
+/** Stores the record, or with null removes it; a storage failure is ignored. */
+export function saveLastStatus(record: SafeStatusRecord | null): void {
+  storageSet(LAST_STATUS_KEY, record);
+}
+
+/** The record of a submitted form, at a time. */
+export function statusRecord(form: SafeStatusForm, now: number): SafeStatusRecord {
+  return {
+    status: form.status,
+    name: sanitizeText(form.name),
+    location: sanitizeText(form.location),
+    note: sanitizeText(form.note),
+    timestamp: new Date(now).toISOString(),
+  };
+}
+
+/** The field report a status sends: its kind and its note ("YARDIM" first when help is needed). */
+export function statusReport(status: SafeStatusId, note: string): { kind: string; note: string } | null {
+  if (status === 'unaffected') return null;
+  const lead = status === 'need_help' ? 'YARDIM' : '';
+  return { kind: status, note: `${lead} ${sanitizeText(note, REPORT_NOTE_MAX)}`.trim() };
+}
