@@ -1,5 +1,6 @@
 // The stand-in application server, mounted on Vite's dev and preview servers, so that
 // `npm run dev`, `npm start` and the browser tests run against it on localhost.
+import { readFile } from 'node:fs/promises';
 import type { Connect, Plugin } from 'vite';
 import { createStandIn, DEFAULT_RESPONDER_CODE } from './standIn.ts';
 
@@ -24,6 +25,17 @@ function mount(middlewares: Connect.Server, httpServer: { once(event: 'close', l
     }
   }
   middlewares.use(standIn.handle);
+  // The public site serves its version file at the root; the app itself lives under its path.
+  middlewares.use((req, res, next) => {
+    if (req.method !== 'GET' || (req.url ?? '').split('?')[0] !== '/version.json') return next();
+    readFile('public/version.json', 'utf8').then(
+      (text) => {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end(text);
+      },
+      () => next(),
+    );
+  });
   httpServer?.once('close', () => standIn.close());
 }
 

@@ -12,7 +12,9 @@ const PREFETCH_DELAY_MS = 3_000;
 // from the context, so an alert raised before they arrive opens as soon as they do.
 const loadSosOverlay = () => import('../../alerting/SosOverlay').then((m) => ({ default: m.SosOverlay }));
 const loadEewAlertOverlay = () => import('../../alerting/EewAlertOverlay').then((m) => ({ default: m.EewAlertOverlay }));
+const loadUpdateBanner = () => import('./UpdateBanner').then((m) => ({ default: m.UpdateBanner }));
 const SosOverlay = lazy(loadSosOverlay);
+const UpdateBanner = lazy(loadUpdateBanner);
 const EewAlertOverlay = lazy(loadEewAlertOverlay);
 
 const PAGES = Object.fromEntries(
@@ -74,6 +76,9 @@ export function AppRoutes() {
       </Suspense>
       <Suspense fallback={null}>
         <EewAlertOverlay />
+      </Suspense>
+      <Suspense fallback={null}>
+        <UpdateBanner />
       </Suspense>
     </>
   );

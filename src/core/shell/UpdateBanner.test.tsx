@@ -14,8 +14,8 @@ function renderBanner(updateInfo: UpdateInfo | null, lang = 'tr', dismissUpdate 
   return { dismissUpdate };
 }
 
-const REMOTE: UpdateInfo = { type: 'remote', remote: '3.12.0', notes: 'Uzak not' };
-const UPDATED: UpdateInfo = { type: 'updated', version: '3.10.0', notes: 'Yerel not' };
+const REMOTE: UpdateInfo = { type: 'remote', remote: '3.12.0', notes: ['Uzak not'] };
+const UPDATED: UpdateInfo = { type: 'updated', version: '3.10.0', notes: ['Yerel not'] };
 
 describe('UpdateBanner', () => {
   it('shows nothing without an update notice', () => {
@@ -35,7 +35,7 @@ describe('UpdateBanner', () => {
     expect(banner).toHaveTextContent(line);
     expect(within(banner).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual(buttons);
     // The notes of the notice stay hidden; "What's new" shows the built-in history instead.
-    expect(banner).not.toHaveTextContent(info.notes);
+    expect(banner).not.toHaveTextContent(info.notes[0]);
   });
 
   it('closes through dismissUpdate', async () => {

@@ -295,14 +295,14 @@ describe('AppProvider', () => {
   });
 
   it('checks for a newer version 8 s after start, then every 30 min after that check', async () => {
-    const remote = vi.spyOn(versionChecks, 'checkRemoteVersion').mockResolvedValue({ type: 'remote', remote: '9.9.9', notes: 'n' });
+    const remote = vi.spyOn(versionChecks, 'checkRemoteVersion').mockResolvedValue({ type: 'remote', remote: '9.9.9', notes: ['n'] });
     try {
       await mount();
       await advance(7_999);
       expect(remote).toHaveBeenCalledTimes(0);
       await advance(1);
       expect(remote).toHaveBeenCalledTimes(1);
-      expect(ctx.updateInfo).toEqual({ type: 'remote', remote: '9.9.9', notes: 'n' });
+      expect(ctx.updateInfo).toEqual({ type: 'remote', remote: '9.9.9', notes: ['n'] });
       await advance(30 * 60_000 - 1);
       expect(remote).toHaveBeenCalledTimes(1);
       await advance(1);

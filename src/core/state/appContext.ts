@@ -47,8 +47,8 @@ export interface QuakeMeta {
 }
 
 export type UpdateInfo =
-  | { type: 'updated'; version: string; notes: string }
-  | { type: 'remote'; remote: string; notes: string };
+  | { type: 'updated'; version: string; notes: readonly string[] }
+  | { type: 'remote'; remote: string; notes: readonly string[] };
 
 export interface SosTrigger {
   manual?: boolean;

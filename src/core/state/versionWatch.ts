@@ -12,7 +12,7 @@ export interface VersionChecks {
 }
 
 function noteText(notes: readonly string[]): UpdateInfo['notes'] {
-  return notes.join('\n');
+  return [...notes];
 }
 
 export const versionChecks: VersionChecks = {
