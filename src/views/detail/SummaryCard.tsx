@@ -49,10 +49,10 @@ export function SummaryCard({ quake, location, lang }: SummaryCardProps) {
         <span className="mt-1 text-[10px] font-semibold tracking-widest text-muted">MAG</span>
       </div>
       <dl className="grid min-w-0 flex-1 grid-cols-2 gap-x-4 gap-y-2 sm:grid-cols-3">
-        {rows.map(([label, value, color]) => (
-          <div key={label} className="min-w-0">
+        {rows.map(([label, value, color], i) => (
+          <div key={label} className={`min-w-0 ${i === 0 ? 'col-span-2 sm:col-span-1' : ''}`}>
             <dt className="text-[11px] uppercase tracking-wide text-muted">{label}</dt>
-            <dd className="truncate font-semibold" title={value} style={color ? { color } : undefined}>
+            <dd className="break-words font-semibold" style={color ? { color } : undefined}>
               {value}
             </dd>
           </div>
