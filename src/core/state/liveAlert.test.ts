@@ -6,13 +6,10 @@ vi.mock('../notify', async (orig) => ({
   sendNotification: vi.fn(async (n: Record<string, unknown>) => { notify.sent.push(n); return true; }),
 }));
 
-import { handleLiveAlert as handleNow, liveAlertId, type LiveContext } from './liveAlert';
+import { handleLiveAlert, liveAlertId, type LiveContext } from './liveAlert';
 
-/** Handles a message and lets the follow-up task (notification and chime) run. */
-function handleLiveAlert(...args: Parameters<typeof handleNow>) {
-  handleNow(...args);
-  vi.advanceTimersByTime(0);
-}
+// The chime's next-task hop runs at once here.
+vi.mock('./nextTask', () => ({ nextTask: (fn: () => void) => fn() }));
 import { installFakeAudio, type FakeAudio } from '../signals/fakeAudio';
 import { DEFAULT_SETTINGS } from './settings';
 import type { EewAlert, UserLocation } from '../types';

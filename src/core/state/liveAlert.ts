@@ -13,6 +13,7 @@ import {
 import type { EewAlert, EewTier, LiveAlertPayload, QuakeRecord, UserLocation, WaveEta } from '../types';
 import type { AppSettings } from './appContext';
 import { playAlertChime } from './alertChime';
+import { nextTask } from './nextTask';
 
 export interface LiveOptions {
   /** Handle even an id already handled. */
@@ -165,26 +166,22 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
       });
     }
 
-    // The notification and the chime follow in the next task, so the countdown paints first.
-    setTimeout(() => {
-      try {
-        if (!options.silentNotification) {
-          const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
-          if (record.test || notificationAllowed(kind)) {
-            void sendNotification({
-              id: notificationIdHash(`live-${id}`),
-              title: notificationTitle(tier, record.magnitude, !!record.test),
-              body: notificationBody(tier, record.location, located, eta),
-              channel: channelOf(tier),
-              extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
-            }).catch(() => {});
-          }
-        }
-        if (ALERTING_TIERS.has(tier)) playAlertChime(tier);
-      } catch {
-        /* notification and sound are optional */
+    if (!options.silentNotification) {
+      const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
+      if (record.test || notificationAllowed(kind)) {
+        void sendNotification({
+          id: notificationIdHash(`live-${id}`),
+          title: notificationTitle(tier, record.magnitude, !!record.test),
+          body: notificationBody(tier, record.location, located, eta),
+          channel: channelOf(tier),
+          extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
+        }).catch(() => {});
       }
-    }, 0);
+    }
+
+    // The chime's audio context takes a few milliseconds to make: it follows in the next
+    // task, so the countdown paints first.
+    if (ALERTING_TIERS.has(tier)) nextTask(() => playAlertChime(tier));
   } catch {
     /* a broken message never stops the intake */
   }
