@@ -87,7 +87,7 @@ test('a direct route with a percent-encoded id shows a conflicting quake and sha
 
 for (const [what, hash] of [
   ['an id the list does not hold', '#/deprem/afad-999999'],
-  ['the server id with its colon', '#/deprem/afad%3A667120'],
+  ['an unknown id with a colon', '#/deprem/afad%3A999998'],
 ]) {
   test(`${what} shows the not-found notice, whose button leads to the dashboard`, async ({ page }) => {
     await openDashboard(page);

@@ -33,7 +33,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Legal: dashboard,
   EnkazAlti: dashboard,
   DisasterMode: dashboard,
-  QuakeDetail: dashboard,
+  QuakeDetail: () => import('../../views/detail/QuakeDetail'),
   Responder: dashboard,
   AdminPanel: dashboard,
 };
