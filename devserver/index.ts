@@ -15,7 +15,7 @@ const TYPABLE_CODE = /^[A-Z0-9-]{6,24}$/;
 
 let announced = false;
 
-function mount(middlewares: Connect.Server, httpServer: { once(event: 'close', listener: () => void): unknown } | null | undefined): void {
+function mount(middlewares: Connect.Server, httpServer: { once(event: 'close', listener: () => void): unknown } | null | undefined, base = '/'): void {
   const standIn = createStandIn({ responderCode: process.env[RESPONDER_CODE_ENV] });
   if (!announced) {
     announced = true;
@@ -25,6 +25,16 @@ function mount(middlewares: Connect.Server, httpServer: { once(event: 'close', l
     }
   }
   middlewares.use(standIn.handle);
+  // The app's own links name its path without the trailing slash ("/uygulama#/join?t=…").
+  const appPath = base.replace(/\/+$/, '');
+  if (appPath) {
+    middlewares.use((req, res, next) => {
+      const [path, query] = (req.url ?? '').split('?');
+      if (req.method !== 'GET' || path !== appPath) return next();
+      res.writeHead(301, { Location: `${appPath}/${query ? `?${query}` : ''}` });
+      res.end();
+    });
+  }
   // The public site serves its version file at the root; the app itself lives under its path.
   middlewares.use((req, res, next) => {
     if (req.method !== 'GET' || (req.url ?? '').split('?')[0] !== '/version.json') return next();
@@ -46,10 +56,10 @@ export function standInServer(): Plugin {
     configureServer(server) {
       // Unit test runs start a Vite server of their own; they have no use for the stand-in.
       if (process.env.VITEST) return;
-      mount(server.middlewares, server.httpServer);
+      mount(server.middlewares, server.httpServer, server.config.base);
     },
     configurePreviewServer(server) {
-      mount(server.middlewares, server.httpServer);
+      mount(server.middlewares, server.httpServer, server.config.base);
     },
   };
 }

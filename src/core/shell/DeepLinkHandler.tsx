@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { getLaunchUrl, isNativeApp, onAppUrlOpen } from '../native';
 import { onNotificationTap } from '../notify';
 import { deepLinkToRoute } from './deepLinkToRoute';
@@ -6,8 +6,13 @@ import { deepLinkToRoute } from './deepLinkToRoute';
 type Navigate = (to: string, options?: { replace?: boolean }) => void;
 
 /** Follows the links that open the app: start-up query keys, notification taps, opened URLs. */
-export function DeepLinkHandler({ navigate }: { navigate: Navigate }) {
+export function DeepLinkHandler({ navigate: navigateNow }: { navigate: Navigate }) {
+  // The router hands a new navigate function after every move; the links are handled once.
+  const navigateRef = useRef(navigateNow);
+  navigateRef.current = navigateNow;
+
   useEffect(() => {
+    const navigate: Navigate = (to, options) => navigateRef.current(to, options);
     if (!isNativeApp()) {
       try {
         const query = new URLSearchParams(window.location.search);
@@ -15,6 +20,13 @@ export function DeepLinkHandler({ navigate }: { navigate: Navigate }) {
         const shared = query.get('add');
         if (invite) navigate(`/join?t=${encodeURIComponent(invite)}`, { replace: true });
         else if (shared) navigate(`/announce?add=${encodeURIComponent(shared)}`, { replace: true });
+        if (invite || shared) {
+          // Take the keys out of the page address, so a reload does not apply them again.
+          const url = new URL(window.location.href);
+          url.searchParams.delete('t');
+          url.searchParams.delete('add');
+          window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
+        }
       } catch {
         /* an unreadable address is ignored */
       }
@@ -43,6 +55,6 @@ export function DeepLinkHandler({ navigate }: { navigate: Navigate }) {
       offTap();
       offUrl();
     };
-  }, [navigate]);
+  }, []);
   return null;
 }

@@ -14,7 +14,7 @@ const dashboard = () => import('../../views/dashboard/Dashboard');
  * unknown path does.
  */
 export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> = {
-  QRLogin: dashboard,
+  QRLogin: () => import('../../admin/join/QRLogin'),
   Dashboard: dashboard,
   MapPage: dashboard,
   Education: () => import('../../preparedness/education/Education'),
@@ -28,10 +28,10 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Readiness: dashboard,
   Kroki: dashboard,
   Archive: dashboard,
-  Guvendeyim: dashboard,
-  Announcements: dashboard,
+  Guvendeyim: () => import('../../alerting/safe/Guvendeyim'),
+  Announcements: () => import('../../views/announcements/Announcements'),
   Legal: dashboard,
-  EnkazAlti: dashboard,
+  EnkazAlti: () => import('../../alerting/rescue/EnkazAlti'),
   DisasterMode: dashboard,
   QuakeDetail: () => import('../../views/detail/QuakeDetail'),
   Responder: dashboard,
