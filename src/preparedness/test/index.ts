@@ -1,0 +1,3 @@
+// The preparedness test page.
+export { PrepTest, default } from './PrepTest';
+export { correctCount, prepVerdict } from './prepScore';
