@@ -1,0 +1,92 @@
+// The archive's search form: dates, minimum magnitude, place text, search, reset and presets.
+import type { ArchiveForm } from './archiveQueryArgs';
+import { ARCHIVE_TEXTS as T } from './archiveTexts';
+
+export type ArchivePreset = 7 | 30;
+
+const FIELD = 'mt-1 w-full rounded-xl border border-line bg-panel-2 px-3 py-2 text-sm text-text outline-none focus:border-brand';
+const LABEL = 'block text-xs font-semibold text-muted';
+const BUTTON = 'rounded-xl border px-4 py-2 text-sm font-semibold disabled:opacity-50';
+
+export interface ArchiveFormFieldsProps {
+  form: ArchiveForm;
+  preset: ArchivePreset;
+  loading: boolean;
+  onChange: (change: Partial<ArchiveForm>) => void;
+  onSearch: () => void;
+  onReset: () => void;
+  onPreset: (days: ArchivePreset) => void;
+}
+
+/** The typed text as a number; empty (or unreadable) gives 0. */
+function typedNumber(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, onReset, onPreset }: ArchiveFormFieldsProps) {
+  const presetButton = (days: ArchivePreset, label: string) => (
+    <button
+      type="button"
+      aria-pressed={preset === days}
+      onClick={() => onPreset(days)}
+      className={`${BUTTON} ${preset === days ? 'border-brand bg-brand/20 text-text' : 'border-line bg-panel text-muted hover:border-brand'}`}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <form
+      className="space-y-3 rounded-2xl border border-line bg-panel p-4"
+      aria-label={T.title}
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (!loading) onSearch();
+      }}
+    >
+      <div className="grid grid-cols-2 gap-3 md:grid-cols-4">
+        <label className={LABEL}>
+          {T.start}
+          <input type="date" className={FIELD} value={form.start} max={form.end} onChange={(e) => onChange({ start: e.target.value })} />
+        </label>
+        <label className={LABEL}>
+          {T.end}
+          <input type="date" className={FIELD} value={form.end} min={form.start} onChange={(e) => onChange({ end: e.target.value })} />
+        </label>
+        <label className={LABEL}>
+          {T.minMag}
+          <input
+            type="number"
+            className={FIELD}
+            step={0.5}
+            min={0}
+            max={9}
+            value={form.minMag}
+            onChange={(e) => onChange({ minMag: typedNumber(e.target.value) })}
+          />
+        </label>
+        <label className={LABEL}>
+          {T.region}
+          <input
+            type="text"
+            className={FIELD}
+            placeholder={T.regionPlaceholder}
+            value={form.region}
+            onChange={(e) => onChange({ region: e.target.value })}
+          />
+        </label>
+      </div>
+      <div className="flex flex-wrap gap-2">
+        <button type="submit" disabled={loading} className={`${BUTTON} border-brand bg-brand text-white hover:bg-brand/85`}>
+          {T.run}
+        </button>
+        <button type="button" onClick={onReset} className={`${BUTTON} border-line bg-panel hover:border-brand`}>
+          {T.reset}
+        </button>
+        <span className="grow" />
+        {presetButton(7, T.last7)}
+        {presetButton(30, T.last30)}
+      </div>
+    </form>
+  );
+}

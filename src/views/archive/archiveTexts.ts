@@ -1,0 +1,21 @@
+// The archive page's texts; the page is in Turkish whatever the language setting.
+export const ARCHIVE_TEXTS = {
+  title: 'Deprem Arşivi',
+  subtitle: 'Geçmiş depremleri tarih, büyüklük ve konuma göre ara. Canlı API verisi — gerçek zamanlı (USGS).',
+  start: 'Başlangıç',
+  end: 'Bitiş',
+  minMag: 'Min Büyüklük',
+  region: 'Konum',
+  regionPlaceholder: 'İl/ilçe adı...',
+  run: 'Ara',
+  reset: 'Sıfırla',
+  last7: 'Son 7 gün',
+  last30: 'Son 30 gün',
+  running: 'Arşiv sorgulanıyor...',
+  count: 'sonuç',
+  max: 'En Büyük',
+  avg: 'Ort. Büyüklük',
+  byMag: 'Büyüklük Dağılımı',
+  byDay: 'Günlük Olay Sayısı',
+  empty: 'Filtrelere uyan deprem bulunamadı.',
+} as const;
