@@ -73,7 +73,7 @@ export function PrepTest() {
         </div>
         <div className="rounded-2xl border border-line bg-panel p-5">
           <h2 className="mb-4 text-lg font-semibold">{question.q}</h2>
-          <div className="flex flex-col gap-2">
+          <div className="flex flex-col gap-2" data-testid="prep-options">
             {question.options.map((option, i) => {
               const chosen = answers[index] === i;
               return (
