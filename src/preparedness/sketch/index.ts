@@ -69,3 +69,34 @@ export { buildKrokiSteps, krokiFloorsPhrase, type KrokiStep, type KrokiStepIcon,
 export { formatKrokiSummary } from './summary';
 export { quickKrokiEstimate, type QuickKrokiResult, type QuickKrokiInput } from './quick';
 export { formatKrokiNumber, fillKrokiTemplate } from './format';
+// Display parts shared by the sketch screens: grid, legend, steps, level badge, disclaimer,
+// the alert card, the style sheet, print mode and small hooks and tables.
+export { KrokiGrid, type KrokiGridProps } from './KrokiGrid';
+export { KrokiLegend, type KrokiLegendProps } from './KrokiLegend';
+export { KrokiSteps, type KrokiStepsProps } from './KrokiSteps';
+export { KrokiLevelBadge, type KrokiLevelBadgeProps } from './KrokiLevelBadge';
+export { KrokiDisclaimer, type KrokiDisclaimerProps } from './KrokiDisclaimer';
+export { KrokiEewCard } from './KrokiEewCard';
+export { krokiEewView, type KrokiEewView } from './krokiEewView';
+export { useKrokiDict } from './useKrokiDict';
+export { useKrokiStyles, ensureKrokiStyles } from './useKrokiStyles';
+export { useKrokiPrintMode, KROKI_PRINT_CLASS, KROKI_PAGE_STYLE_ID } from './useKrokiPrintMode';
+export { useKrokiNow } from './useKrokiNow';
+export { krokiAgeScale, krokiScaleStyle } from './krokiAgeScale';
+export { krokiGridSize, type KrokiGridSize } from './krokiGridSize';
+export { krokiRouteArrows, krokiRouteGeometry, type KrokiRouteGeometry, type KrokiArrow, type KrokiPoint } from './krokiRouteGeometry';
+export { krokiCellLabel, type KrokiCellKind, type KrokiCellFacts } from './krokiCellLabel';
+export { KROKI_STYLE_ID, KROKI_STYLE_SHEET } from './krokiStyleSheet';
+export { KROKI_BREAKDOWN_COLORS, KROKI_LEVEL_CLASSES, KROKI_CELL_COLORS, krokiLevelClasses } from './krokiColors';
+export {
+  KROKI_TYPE_ICONS,
+  KROKI_TOOL_ICONS,
+  KROKI_STEP_ICONS,
+  krokiStepIcon,
+  KrokiHazardGlyph,
+  KrokiSafeGlyph,
+  KrokiMeGlyph,
+  KrokiEraserGlyph,
+  KrokiHouseGlyph,
+  KrokiSchoolGlyph,
+} from './krokiGlyphs';

@@ -1,0 +1,7 @@
+// The sketch dictionary of the language in the settings.
+import { krokiDict, type KrokiDictionary } from '../../core/i18n';
+import { useApp } from '../../core/state';
+
+export function useKrokiDict(): KrokiDictionary {
+  return krokiDict(useApp().settings.lang);
+}
