@@ -1,0 +1,2 @@
+// The readiness page.
+export { Readiness, default } from './Readiness';
