@@ -1,4 +1,5 @@
 import { Link } from 'react-router-dom';
+import { SponsorsPanel } from '../sponsors';
 import { useApp } from '../state/appContext';
 import { LogoWordmark } from './LogoWordmark';
 import { CONTACT_EMAIL, layoutText } from './layoutTexts';
@@ -12,8 +13,10 @@ export function LayoutFooter() {
   return (
     <footer data-testid="layout-footer" className="mt-8 hidden border-t border-line bg-panel/40 lg:block">
       <div className="mx-auto max-w-7xl px-6 py-8">
-        {/* Sponsor strip: the compact sponsors panel goes inside this box; the box hides itself while empty. */}
-        <div data-slot="sponsors" className="mb-6 border-b border-line pb-4 text-sm text-muted empty:hidden" />
+        {/* Sponsor strip: the compact sponsors panel; the box hides itself while empty. */}
+        <div data-slot="sponsors" className="mb-6 border-b border-line pb-4 text-sm text-muted empty:hidden">
+          <SponsorsPanel compact />
+        </div>
 
         <div className="grid grid-cols-3 gap-8 text-sm">
           <div className="flex flex-col gap-3">

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+
+export interface SponsorsPanelProps {
+  /** One line for the footer instead of the full card. */
+  compact?: boolean;
+}
+
+const View = lazy(() => import('./SponsorsPanelView').then((m) => ({ default: m.SponsorsPanelView })));
+
+/**
+ * The sponsors panel. Its code loads on first use, so the layout's footer adds next to nothing
+ * to the first screen; nothing is shown until it has loaded.
+ */
+export function SponsorsPanel(props: SponsorsPanelProps) {
+  return (
+    <Suspense fallback={null}>
+      <View {...props} />
+    </Suspense>
+  );
+}
