@@ -11,7 +11,7 @@ import { ARCHIVE_TEXTS as T } from './archiveTexts';
 import { computeArchiveStats } from './computeArchiveStats';
 import { useArchiveSearch } from './useArchiveSearch';
 
-const DEFAULT_MIN_MAG = 4;
+const DEFAULT_MIN_MAG = '4';
 const DEFAULT_PRESET: ArchivePreset = 30;
 
 function periodOf(days: number): Pick<ArchiveForm, 'start' | 'end'> {

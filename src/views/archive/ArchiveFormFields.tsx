@@ -18,12 +18,6 @@ export interface ArchiveFormFieldsProps {
   onPreset: (days: ArchivePreset) => void;
 }
 
-/** The typed text as a number; empty (or unreadable) gives 0. */
-function typedNumber(text: string): number {
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
-
 export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, onReset, onPreset }: ArchiveFormFieldsProps) {
   const presetButton = (days: ArchivePreset, label: string) => (
     <button
@@ -62,7 +56,7 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
             min={0}
             max={9}
             value={form.minMag}
-            onChange={(e) => onChange({ minMag: typedNumber(e.target.value) })}
+            onChange={(e) => onChange({ minMag: e.target.value })}
           />
         </label>
         <label className={LABEL}>

@@ -16,7 +16,7 @@ describe('archiveDateDaysAgo', () => {
 
 describe('archiveQueryArgs', () => {
   it('runs from 00:00 UTC of the start date to 00:00 UTC after the end date, so the end date is included', () => {
-    expect(archiveQueryArgs({ start: '2026-02-08', end: '2026-03-10', minMag: 4.5, region: 'Malatya' })).toEqual({
+    expect(archiveQueryArgs({ start: '2026-02-08', end: '2026-03-10', minMag: '4.5', region: 'Malatya' })).toEqual({
       start: Date.parse('2026-02-08T00:00:00Z'),
       end: Date.parse('2026-03-11T00:00:00Z'),
       minMag: 4.5,
@@ -25,12 +25,16 @@ describe('archiveQueryArgs', () => {
   });
 
   it('covers the one UTC day when start and end are the same date', () => {
-    const { start, end } = archiveQueryArgs({ start: '2026-03-10', end: '2026-03-10', minMag: 0, region: '' });
+    const { start, end } = archiveQueryArgs({ start: '2026-03-10', end: '2026-03-10', minMag: '0', region: '' });
     expect(Number(end) - Number(start)).toBe(86_400_000);
     expect(new Date(start as number).toISOString()).toBe('2026-03-10T00:00:00.000Z');
   });
 
+  it.each([['5.5', 5.5], ['', 0], ['  ', 0], ['abc', 0], ['7', 7]])('takes the magnitude text %j as %s', (text, mag) => {
+    expect(archiveQueryArgs({ start: '2026-03-10', end: '2026-03-10', minMag: text, region: '' }).minMag).toBe(mag);
+  });
+
   it('gives no readable time for an emptied date field', () => {
-    expect(archiveQueryArgs({ start: '', end: '2026-03-10', minMag: 4, region: '' }).start).toBeNaN();
+    expect(archiveQueryArgs({ start: '', end: '2026-03-10', minMag: '4', region: '' }).start).toBeNaN();
   });
 });

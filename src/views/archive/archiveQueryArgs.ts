@@ -7,11 +7,18 @@ export interface ArchiveForm {
   start: string;
   /** YYYY-MM-DD, included */
   end: string;
-  minMag: number;
+  /** The magnitude field's text as typed. */
+  minMag: string;
   region: string;
+}
+
+/** The typed text as a number; empty (or unreadable) gives 0. */
+export function typedMagnitude(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** From 00:00 UTC of the start date up to 00:00 UTC of the day after the end date. */
 export function archiveQueryArgs({ start, end, minMag, region }: ArchiveForm): ArchiveQuery {
-  return { start: utcDayStart(start), end: utcDayStart(end) + DAY_MS, minMag, region };
+  return { start: utcDayStart(start), end: utcDayStart(end) + DAY_MS, minMag: typedMagnitude(minMag), region };
 }
