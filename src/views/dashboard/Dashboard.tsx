@@ -6,6 +6,7 @@ import { useApp } from '../../core/state';
 import { nearbyQuakes } from '../../core/seismic';
 import { PageHeader } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
+import { BackgroundAlertSetupCard } from './BackgroundAlertSetupCard';
 import { DisasterBanner } from './DisasterBanner';
 import { filterQuakeList } from './filterQuakeList';
 import { ImportantBanner } from './ImportantBanner';
@@ -71,6 +72,7 @@ export function Dashboard() {
       {wizardOpen && <OnboardingWizard onDone={finishWizard} />}
       <PageHeader icon={<Waves size={22} />} title={t.dash.title} subtitle={t.dash.subtitle} right={pill} />
       {/* Background-alert setup card (Android shell): mounts here, above the disaster banner. */}
+      <BackgroundAlertSetupCard />
       <DisasterBanner />
       <LiveCountdownStrip />
       <QuickTiles lang={lang} />
