@@ -30,7 +30,7 @@ export interface SourceRowProps {
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <div className="rounded-xl border border-line bg-panel-2 p-2.5">
-      <div className="text-[11px] font-semibold uppercase tracking-wide text-muted">{label}</div>
+      <div className="text-[11px] font-semibold text-muted">{label}</div>
       <div className="mt-0.5 text-sm">{value}</div>
     </div>
   );
@@ -55,7 +55,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
             <span className={`font-bold ${NAME_COLOURS[entry.colour]}`}>{entry.name}</span>{' '}
             <span className="text-muted">— {entry.type}</span>
           </span>
-          <span className="block truncate text-xs text-muted">{entry.fullName}</span>
+          <span className="block text-xs text-muted">{entry.fullName}</span>
         </span>
         <span className={`flex shrink-0 items-center gap-1.5 text-xs font-semibold ${colours.text}`} data-testid="source-status">
           <span className={`h-2 w-2 rounded-full ${colours.dot}`} aria-hidden="true" />
@@ -73,7 +73,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
           </div>
           {health && (
             <div className="rounded-xl border border-line bg-panel-2 p-2.5" data-testid="source-last-response">
-              <div className="text-[11px] font-semibold uppercase tracking-wide text-muted">{texts.lastResponse}</div>
+              <div className="text-[11px] font-semibold text-muted">{texts.lastResponse}</div>
               <div className="mt-0.5 text-sm tabular-nums">{lastResponseLine(health, lang, texts.notChecked)}</div>
             </div>
           )}
