@@ -25,7 +25,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Help: () => import('../../preparedness/help/Help'),
   SettingsPage: dashboard,
   PrepTest: () => import('../../preparedness/test/PrepTest'),
-  Readiness: dashboard,
+  Readiness: () => import('../../preparedness/readiness/Readiness'),
   Kroki: dashboard,
   Archive: () => import('../../views/archive/Archive'),
   Guvendeyim: () => import('../../alerting/safe/Guvendeyim'),
