@@ -1,0 +1,168 @@
+// Card 3: the Android shell's background alert service — its state, its two switches, the
+// system permissions it needs, the phone maker's autostart steps, a 15-second test and the
+// felt-quake threshold. In a browser, a short explanation and a link to the Android app.
+import { useState } from 'react';
+import { BellRing, Check, Smartphone } from 'lucide-react';
+import { publicSiteUrl } from '../../core/config';
+import {
+  isQuakeServiceAvailable,
+  openAlertNotificationSettings,
+  openAutostartSettings,
+  openFullScreenAlarmSettings,
+  requestBatteryOptimizationExemption,
+  scheduleBackgroundAlertTest,
+} from '../../core/native';
+import { requestNotificationPermission } from '../../core/notify';
+import { isOn, type AppSettings } from '../../core/state';
+import { autostartGuideFor, serviceStateLabel } from './serviceGuide';
+import { SERVICE_TEXTS as S } from './serviceTexts';
+import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
+import { SettingsRow } from './SettingsRow';
+import { SettingsSwitch } from './SettingsSwitch';
+import type { PairText, Tx } from './settingsTexts';
+import { useServiceState } from './useServiceState';
+
+export const POLL_AFTER_SWITCH_MS = 800;
+export const POLL_AFTER_OPEN_MS = 1_500;
+export const SERVICE_TEST_DELAY_SEC = 15;
+const FELT_MMI = { min: 2.5, max: 4, step: 0.5 } as const;
+const DEFAULT_FELT_MMI = 3;
+
+export interface BackgroundServiceCardProps {
+  en: boolean;
+  tx: Tx;
+  settings: AppSettings;
+  update: (patch: Partial<AppSettings>) => void;
+}
+
+/** The felt threshold as shown: 3 when missing, 0 or not a number. */
+export function shownFeltMmi(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_FELT_MMI;
+}
+
+function DoneMark({ tx }: { tx: Tx }) {
+  return (
+    <span className="inline-flex items-center gap-1 text-xs font-semibold text-risk-low">
+      <Check size={14} aria-hidden="true" />
+      {tx(S.done)}
+    </span>
+  );
+}
+
+function WebExplanation({ tx }: { tx: Tx }) {
+  return (
+    <SettingsCard icon={<Smartphone size={16} />} title={tx(S.webHeading)}>
+      <p className="text-xs text-muted">{tx(S.webBody)}</p>
+      <a href={publicSiteUrl('/indir')} target="_blank" rel="noopener noreferrer" className={`${BUTTON} mt-3`}>
+        {tx(S.getApp)}
+      </a>
+    </SettingsCard>
+  );
+}
+
+export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundServiceCardProps) {
+  const [available] = useState(() => isQuakeServiceAvailable());
+  const { state, poll } = useServiceState(available);
+  if (!available) return <WebExplanation tx={tx} />;
+
+  const label = serviceStateLabel(state?.state);
+  const running = state?.running === true;
+  const guide = autostartGuideFor(state?.manufacturer);
+  const serviceOn = isOn(settings.bgService);
+  const felt = shownFeltMmi(settings.feltMinMmi);
+  const incomplete = running && !(state?.batteryOptimized && state?.fullScreenGranted && state?.notificationsGranted);
+
+  const pollLater = (ms: number) => setTimeout(() => void poll(), ms);
+  const openThenPoll = (open: () => Promise<unknown>) => () => void open().then(() => pollLater(POLL_AFTER_OPEN_MS));
+  const openButton = (text: PairText, onClick: () => void) => (
+    <button type="button" className={BUTTON} onClick={onClick}>
+      {tx(text)}
+    </button>
+  );
+
+  return (
+    <SettingsCard
+      icon={<BellRing size={16} />}
+      title={tx(S.heading)}
+      badge={<SettingsBadge tone={label.kind}>{en ? label.en : label.tr}</SettingsBadge>}
+    >
+      <p className="text-xs text-muted">{tx(S.body)}</p>
+      <SettingsRow
+        label={tx(S.service)}
+        desc={tx(S.serviceDesc)}
+        control={
+          <SettingsSwitch
+            checked={serviceOn}
+            onChange={(on) => {
+              update({ bgService: on });
+              pollLater(POLL_AFTER_SWITCH_MS);
+            }}
+          />
+        }
+      />
+      {serviceOn && (
+        <div className="ml-4 border-l border-line pl-3" data-testid="service-group">
+          <SettingsRow
+            label={tx(S.reliable)}
+            desc={tx(S.reliableDesc)}
+            control={<SettingsSwitch checked={isOn(settings.bgReliable)} onChange={(on) => update({ bgReliable: on })} />}
+          />
+          {running && (
+            <>
+              {!state?.notificationsGranted && (
+                <SettingsRow
+                  label={tx(S.notif)}
+                  desc={tx(S.notifDesc)}
+                  control={openButton(S.allow, () => void requestNotificationPermission().then(() => poll()))}
+                />
+              )}
+              <SettingsRow
+                label={tx(S.battery)}
+                desc={tx(S.batteryDesc)}
+                control={state?.batteryOptimized ? <DoneMark tx={tx} /> : openButton(S.open, openThenPoll(requestBatteryOptimizationExemption))}
+              />
+              <SettingsRow
+                label={tx(S.fullScreen)}
+                desc={tx(S.fullScreenDesc)}
+                control={state?.fullScreenGranted ? <DoneMark tx={tx} /> : openButton(S.open, openThenPoll(openFullScreenAlarmSettings))}
+              />
+              {guide && (
+                <SettingsRow label={tx(S.autostart)} desc={tx(guide.steps)} control={openButton(S.open, openThenPoll(openAutostartSettings))} />
+              )}
+              <SettingsRow
+                label={tx(S.sounds)}
+                desc={tx(S.soundsDesc)}
+                control={openButton(S.settings, () => void openAlertNotificationSettings())}
+              />
+            </>
+          )}
+          {incomplete && (
+            <p role="alert" className="mt-2 rounded-xl border border-risk-medium/40 bg-risk-medium/10 p-2 text-xs text-risk-medium">
+              {tx(S.warning)}
+            </p>
+          )}
+          <div className="mt-3 rounded-xl border border-line bg-ink p-3">
+            <h3 className="text-sm font-medium">{tx(S.testTitle)}</h3>
+            <p className="mt-1 text-xs text-muted">{tx(S.testBody)}</p>
+            <button type="button" className={`${BUTTON} mt-2`} onClick={() => void scheduleBackgroundAlertTest(SERVICE_TEST_DELAY_SEC)}>
+              {tx(S.testBtn)}
+            </button>
+          </div>
+          <SettingsRow
+            label={tx(S.felt)}
+            desc={`${tx(S.feltDesc)} · MMI ${felt}`}
+            control={
+              <input
+                type="range"
+                className="w-28 accent-brand"
+                {...FELT_MMI}
+                value={felt}
+                onChange={(event) => update({ feltMinMmi: Number(event.target.value) })}
+              />
+            }
+          />
+        </div>
+      )}
+    </SettingsCard>
+  );
+}

@@ -1,0 +1,38 @@
+// Card 4: the search-dog call frequency that the rescue screens play.
+import { Dog } from 'lucide-react';
+import { DOG_CALL_PRESETS } from '../../core/signals';
+import { useApp } from '../../core/state';
+import { CHOICE, CHOICE_OFF, CHOICE_ON, SettingsCard } from './SettingsCard';
+import { DOG_TEXTS as D, fill, type Tx } from './settingsTexts';
+import { DEFAULT_DOG_HZ, shownDogFreq } from './settingsValues';
+
+export function DogCallCard({ tx }: { tx: Tx }) {
+  const { settings, update } = useApp();
+  const current = shownDogFreq(settings.dogFreq);
+
+  return (
+    <SettingsCard icon={<Dog size={16} />} title={tx(D.heading)}>
+      <p className="text-xs text-muted">{tx(D.desc)}</p>
+      <div className="mt-3 grid grid-cols-2 gap-2 sm:grid-cols-4">
+        {DOG_CALL_PRESETS.map((preset) => {
+          const on = preset.hz === current;
+          return (
+            <button
+              key={preset.hz}
+              type="button"
+              aria-pressed={on}
+              onClick={() => update({ dogFreq: preset.hz })}
+              className={`${CHOICE} flex flex-col items-center ${on ? CHOICE_ON : CHOICE_OFF}`}
+            >
+              <span>{preset.label}</span>
+              <span className="text-[10px] font-normal text-muted">{tx(preset.hz === DEFAULT_DOG_HZ ? D.longRange : D.high)}</span>
+            </button>
+          );
+        })}
+      </div>
+      <p className="mt-2 text-xs text-muted" data-testid="dog-selected">
+        {current === DEFAULT_DOG_HZ ? tx(D.recommended) : fill(tx(D.other), { hz: current })}
+      </p>
+    </SettingsCard>
+  );
+}

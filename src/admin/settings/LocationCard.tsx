@@ -1,0 +1,106 @@
+// Card 1: the location, by a device fix or a city of the place catalogue, or removed.
+import { useMemo, useState } from 'react';
+import { Check, Crosshair, Loader2, MapPin, Trash2 } from 'lucide-react';
+import { sanitizeTextKeepSpace } from '../../core/config';
+import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
+import { useApp } from '../../core/state';
+import { BUTTON, SettingsBadge, SettingsCard, SettingsMessage } from './SettingsCard';
+import { LOCATION_TEXTS as L, type Tx } from './settingsTexts';
+import { CITY_HITS, CITY_QUERY_MAX, FIX_TIMEOUT_MS, locationBadge } from './settingsValues';
+
+interface Message {
+  ok: boolean;
+  msg: string;
+}
+
+export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceEntry[] }) {
+  const { location, setLocation, update, refresh } = useApp();
+  const [query, setQuery] = useState('');
+  const [locating, setLocating] = useState(false);
+  const [message, setMessage] = useState<Message | null>(null);
+  const hits = useMemo(() => (query.trim() ? searchPlaces(catalog, query, CITY_HITS) : []), [catalog, query]);
+  const badge = locationBadge(location);
+
+  async function locateByGps() {
+    setLocating(true);
+    setMessage(null);
+    const fix = await getDevicePosition({ timeoutMs: FIX_TIMEOUT_MS });
+    setLocating(false);
+    if (!fix) {
+      setMessage({ ok: false, msg: tx(L.noFix) });
+      return;
+    }
+    setLocation({ lat: fix.lat, lon: fix.lon, label: 'GPS' });
+    setMessage({ ok: true, msg: tx(L.set) });
+    void refresh();
+  }
+
+  function removeLocation() {
+    setLocation(null);
+    update({ manualLocation: null });
+    setMessage({ ok: true, msg: tx(L.removed) });
+    void refresh();
+  }
+
+  function pickPlace(place: PlaceEntry) {
+    setLocation({ lat: place.lat, lon: place.lon, label: place.n });
+    update({ manualLocation: { label: place.n, lat: place.lat, lon: place.lon } });
+    setQuery('');
+    setMessage({ ok: true, msg: `${tx(L.set)}: ${place.n}` });
+    void refresh();
+  }
+
+  return (
+    <SettingsCard
+      icon={<MapPin size={16} />}
+      title={tx(L.heading)}
+      badge={<SettingsBadge tone={badge ? 'ok' : 'off'}>{badge ?? tx(L.none)}</SettingsBadge>}
+    >
+      <p className="text-xs text-muted">{tx(L.desc)}</p>
+      <div className="mt-3 flex flex-wrap gap-2">
+        <button type="button" className={BUTTON} onClick={() => void locateByGps()} disabled={locating}>
+          {locating ? <Loader2 size={14} className="animate-spin" aria-hidden="true" /> : <Crosshair size={14} aria-hidden="true" />}
+          {locating ? tx(L.locating) : tx(L.gps)}
+        </button>
+        {location && (
+          <button type="button" className={BUTTON} onClick={removeLocation}>
+            <Trash2 size={14} aria-hidden="true" />
+            {tx(L.remove)}
+          </button>
+        )}
+      </div>
+      <label className="mt-3 block text-xs font-semibold text-muted">
+        {tx(L.pickCity)}
+        <input
+          type="text"
+          value={query}
+          onChange={(event) => setQuery(sanitizeTextKeepSpace(event.target.value, CITY_QUERY_MAX))}
+          placeholder={tx(L.searchPh)}
+          aria-label={tx(L.searchName)}
+          className="mt-1 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm font-normal text-text outline-none focus:border-brand"
+        />
+      </label>
+      {hits.length > 0 && (
+        <ul className="mt-2 flex flex-wrap gap-2">
+          {hits.map((place, index) => (
+            <li key={`${place.n}-${index}`}>
+              <button
+                type="button"
+                onClick={() => pickPlace(place)}
+                className="rounded-full border border-line bg-panel-2 px-3 py-1 text-xs font-semibold hover:border-brand"
+              >
+                {place.n}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {message && (
+        <SettingsMessage ok={message.ok}>
+          {message.ok && <Check size={12} className="mr-1 inline" aria-hidden="true" />}
+          {message.msg}
+        </SettingsMessage>
+      )}
+    </SettingsCard>
+  );
+}

@@ -1,0 +1,63 @@
+// Card 2: quake notifications and their kinds, the notification permission, and the relevance engine.
+import { useEffect, useState } from 'react';
+import { Bell } from 'lucide-react';
+import { notificationPermissionState, type NotificationPermissionState } from '../../core/notify';
+import { isOn, useApp, type NotifPrefs } from '../../core/state';
+import { EngineRows } from './EngineRows';
+import { PermissionRow } from './PermissionRow';
+import { SettingsCard } from './SettingsCard';
+import { SettingsRow } from './SettingsRow';
+import { SettingsSwitch } from './SettingsSwitch';
+import { NOTIFY_TEXTS as N, type PairText, type Tx } from './settingsTexts';
+import { withNotifPref } from './settingsValues';
+
+export function NotificationsCard({ tx }: { tx: Tx }) {
+  const { t, settings, update } = useApp();
+  const s = t.settings;
+  const [permission, setPermission] = useState<NotificationPermissionState>('unsupported');
+
+  useEffect(() => {
+    let live = true;
+    notificationPermissionState().then(
+      (state) => live && setPermission(state),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const prefs = settings.notifPrefs;
+  const kinds: ReadonlyArray<{ key: keyof NotifPrefs; label: string; desc: PairText }> = [
+    { key: 'bigQuake', label: tx(N.big), desc: N.bigDesc },
+    { key: 'nearby', label: tx(N.nearby), desc: N.nearbyDesc },
+    { key: 'system', label: t.onboarding.notifSys, desc: N.systemDesc },
+  ];
+
+  return (
+    <SettingsCard icon={<Bell size={16} />} title={s.notifs}>
+      <SettingsRow
+        label={s.notifsToggle}
+        desc={s.notifsToggleDesc}
+        control={<SettingsSwitch checked={isOn(settings.notifyQuakes)} onChange={(on) => update({ notifyQuakes: on })} />}
+      />
+      {isOn(settings.notifyQuakes) &&
+        kinds.map(({ key, label, desc }) => (
+          <SettingsRow
+            key={key}
+            indent
+            label={label}
+            desc={tx(desc)}
+            control={
+              <SettingsSwitch
+                checked={isOn(prefs?.[key])}
+                onChange={(on) => update({ notifPrefs: withNotifPref(prefs, key, on) })}
+              />
+            }
+          />
+        ))}
+      <PermissionRow tx={tx} state={permission} onState={setPermission} />
+      <EngineRows />
+    </SettingsCard>
+  );
+}

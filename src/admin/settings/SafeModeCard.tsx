@@ -1,0 +1,30 @@
+// Card 5: what the early-warning countdown does — warn at all, speak, vibrate.
+import { ShieldAlert } from 'lucide-react';
+import { isOn, useApp } from '../../core/state';
+import { SettingsCard } from './SettingsCard';
+import { SettingsRow } from './SettingsRow';
+import { SettingsSwitch } from './SettingsSwitch';
+import { SAFE_MODE_TEXTS as S, type PairText, type Tx } from './settingsTexts';
+
+const ROWS: ReadonlyArray<{ key: 'eewEnabled' | 'voiceGuide' | 'sosAlarm'; label: PairText; desc: PairText }> = [
+  { key: 'eewEnabled', label: S.eew, desc: S.eewDesc },
+  { key: 'voiceGuide', label: S.voice, desc: S.voiceDesc },
+  { key: 'sosAlarm', label: S.vibrate, desc: S.vibrateDesc },
+];
+
+export function SafeModeCard({ tx }: { tx: Tx }) {
+  const { t, settings, update } = useApp();
+  return (
+    <SettingsCard icon={<ShieldAlert size={16} />} title={t.settings.sosTitle}>
+      {ROWS.map(({ key, label, desc }) => (
+        <SettingsRow
+          key={key}
+          label={tx(label)}
+          desc={tx(desc)}
+          control={<SettingsSwitch checked={isOn(settings[key])} onChange={(on) => update({ [key]: on })} />}
+        />
+      ))}
+      <p className="mt-2 text-xs text-muted">{tx(S.note)}</p>
+    </SettingsCard>
+  );
+}

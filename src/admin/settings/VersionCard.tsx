@@ -1,0 +1,52 @@
+// Card 9: the running version, a manual update check and the newest release notes.
+import { useState } from 'react';
+import { RefreshCw, Sparkles } from 'lucide-react';
+import { APP_VERSION, CHANGELOG, checkRemoteVersion, type VersionCheckResult } from '../../core/shell';
+import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
+import { VERSION_TEXTS as V, fill, type Tx } from './settingsTexts';
+import { CHANGELOG_SHOWN } from './settingsValues';
+
+function resultLine(tx: Tx, result: VersionCheckResult): string {
+  if (!result.ok) return tx(V.failed);
+  return fill(tx(result.updateAvailable ? V.available : V.upToDate), { remote: result.remote });
+}
+
+export function VersionCard({ tx }: { tx: Tx }) {
+  const [line, setLine] = useState('');
+  const [checking, setChecking] = useState(false);
+
+  async function checkForUpdates() {
+    setChecking(true);
+    setLine(tx(V.checking));
+    const result = await checkRemoteVersion();
+    setLine(resultLine(tx, result));
+    setChecking(false);
+  }
+
+  return (
+    <SettingsCard icon={<Sparkles size={16} />} title={tx(V.heading)} badge={<SettingsBadge tone="off">{`v${APP_VERSION}`}</SettingsBadge>}>
+      <button type="button" className={BUTTON} onClick={() => void checkForUpdates()} disabled={checking}>
+        <RefreshCw size={14} className={checking ? 'animate-spin' : ''} aria-hidden="true" />
+        {tx(V.check)}
+      </button>
+      <p id="upd-check-result" aria-live="polite" className="mt-2 min-h-4 text-xs text-muted">
+        {line}
+      </p>
+      <ol className="mt-3 max-h-64 space-y-3 overflow-y-auto pr-1" aria-label={tx(V.heading)}>
+        {CHANGELOG.slice(0, CHANGELOG_SHOWN).map((entry, index) => (
+          <li key={entry.v} className="rounded-xl border border-line bg-ink p-3">
+            <div className="flex items-center justify-between text-xs">
+              <span className={`font-bold ${index === 0 ? 'text-brand' : ''}`}>{`v${entry.v}`}</span>
+              <span className="text-muted">{entry.date}</span>
+            </div>
+            <ul className="mt-1 list-disc space-y-0.5 pl-4 text-xs text-muted">
+              {entry.items.map((item) => (
+                <li key={item}>{item}</li>
+              ))}
+            </ul>
+          </li>
+        ))}
+      </ol>
+    </SettingsCard>
+  );
+}
