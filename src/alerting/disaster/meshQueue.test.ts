@@ -1,4 +1,3 @@
-import { createHmac } from 'node:crypto';
 import { TOKEN_KEY } from '../../core/security';
 import { getEmergencyId } from './emergencyId';
 import {
@@ -11,6 +10,12 @@ import {
 } from './meshQueue';
 
 const T0 = Date.UTC(2026, 1, 6, 1, 17, 0);
+async function hmacHex(key: string, text: string): Promise<string> {
+  const enc = new TextEncoder();
+  const k = await crypto.subtle.importKey('raw', enc.encode(key), { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
+  return Array.from(new Uint8Array(await crypto.subtle.sign('HMAC', k, enc.encode(text))), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 const stored = () => JSON.parse(localStorage.getItem('zt_zt_mesh_queue') ?? 'null') as MeshMessage[] | null;
 
 function message(id: string, patch: Partial<MeshMessage> = {}): MeshMessage {
@@ -47,8 +52,7 @@ describe('buildMeshMessage', () => {
     expect(msg.payload).toEqual({ batteryLevel: 42, lastKnownCoarse: { lat: 41.01, lon: 28.98 }, status: 'trapped', note: 'kat 2', hops: 0 });
     expect(Object.keys(msg.payload)).toEqual(['batteryLevel', 'lastKnownCoarse', 'status', 'note', 'hops']);
 
-    const expected = createHmac('sha256', TOKEN_KEY).update(`${msg.id}:${msg.from}:${T0}:SURVIVOR_BEACON:${msg.nonce}`).digest('hex');
-    expect(msg.sig).toBe(expected);
+    expect(msg.sig).toBe(await hmacHex(TOKEN_KEY, `${msg.id}:${msg.from}:${T0}:SURVIVOR_BEACON:${msg.nonce}`));
     expect(stored()).toBeNull();
   });
 
