@@ -1,0 +1,31 @@
+// What the left card shows once a send has ended: thanks, a connection problem or the rate limit.
+import { AlertTriangle, CheckCircle2 } from 'lucide-react';
+import type { UiDictionary } from '../../core/i18n';
+import { CONTACT_TEXTS, pick } from './contactTexts';
+
+interface Props {
+  texts: UiDictionary['contact'];
+  lang: unknown;
+  result: 'ok' | 'ratelimit' | 'error';
+  onBack: () => void;
+}
+
+export function ContactResultView({ texts, lang, result, onBack }: Props) {
+  const sent = result === 'ok';
+  const [title, body, action] = sent
+    ? [texts.sent, texts.sentBody, texts.newMsg]
+    : result === 'ratelimit'
+      ? [texts.rateLimit, texts.rateLimitBody, texts.retry]
+      : [pick(CONTACT_TEXTS.failTitle, lang), pick(CONTACT_TEXTS.failBody, lang), texts.retry];
+  const Icon = sent ? CheckCircle2 : AlertTriangle;
+  return (
+    <div role="status" data-testid={`contact-${result}`} className="flex flex-col items-center py-6 text-center">
+      <Icon aria-hidden="true" className={`h-12 w-12 ${sent ? 'text-risk-low' : 'text-risk-medium'}`} />
+      <h3 className="mt-3 text-lg font-bold">{title}</h3>
+      <p className="mt-1 text-sm text-muted">{body}</p>
+      <button type="button" onClick={onBack} className="mt-5 rounded-xl border border-line bg-panel-2 px-4 py-2 font-semibold hover:border-brand">
+        {action}
+      </button>
+    </div>
+  );
+}
