@@ -23,7 +23,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   About: dashboard,
   Sources: () => import('../../views/sources/Sources'),
   Help: () => import('../../preparedness/help/Help'),
-  SettingsPage: dashboard,
+  SettingsPage: () => import('../../admin/settings/SettingsPage'),
   PrepTest: () => import('../../preparedness/test/PrepTest'),
   Readiness: () => import('../../preparedness/readiness/Readiness'),
   Kroki: dashboard,
