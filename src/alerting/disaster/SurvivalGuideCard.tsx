@@ -37,6 +37,7 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
                 className="flex w-full items-center gap-2 px-3 py-2 text-left font-semibold"
               >
                 {topic.medical && <span className="rounded bg-risk-medium/20 px-1.5 text-xs font-bold text-risk-medium">{FIXED_TEXTS.medical}</span>}
+                {topic.medical && ' '}
                 {topic.title}
               </button>
               {open && (
