@@ -1,11 +1,11 @@
 import { createPropertyExpression, latest, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { buildLocalStyle, buildRasterStyle, MAP_STYLES } from './mapStyles';
 import {
-  LAYER, SRC, buildingsLayer, faultLayer, heatLayer, markerLayer, placeLayers, provinceAndCityLayers, waveRingLayer, type LayerDef,
+  LAYER, SRC, buildingsLayer, faultLayer, heatLayer, markerLayer, placeLayers, provinceAndCityLayers as provinceAndCity, waveRingLayer, type LayerDef,
 } from './mapLayers';
 
 const allLayers = (): LayerDef[] => [
-  ...provinceAndCityLayers(true), ...placeLayers(), faultLayer(true), heatLayer(false), markerLayer(true), waveRingLayer(), buildingsLayer(true),
+  ...provinceAndCity(true), ...placeLayers(), faultLayer(true), heatLayer(false), markerLayer(true), waveRingLayer(), buildingsLayer(true),
 ];
 
 type Spec = Record<string, Record<string, Parameters<typeof createPropertyExpression>[2]>>;
@@ -91,9 +91,12 @@ describe('map styles and layers as the renderer reads them', () => {
   });
 
   it('fixes the visibility of the switchable layers from the arguments', () => {
+    type Shape = { layout?: { visibility?: string }; minzoom?: number };
+    const provinceAndCityLayers = (shown: boolean) => provinceAndCity(shown) as Shape[];
+    const shape = (layer: LayerDef) => layer as Shape;
     expect(provinceAndCityLayers(false).map((l) => l.layout?.visibility)).toEqual(['none', 'none', 'none', 'none']);
     expect(provinceAndCityLayers(true).every((l) => l.layout?.visibility === 'visible')).toBe(true);
-    expect([faultLayer(false), heatLayer(false), markerLayer(false), buildingsLayer(false)].map((l) => l.layout?.visibility)).toEqual(['none', 'none', 'none', 'none']);
+    expect([faultLayer(false), heatLayer(false), markerLayer(false), buildingsLayer(false)].map((l) => shape(l).layout?.visibility)).toEqual(['none', 'none', 'none', 'none']);
     expect(provinceAndCityLayers(true).map((l) => l.minzoom)).toEqual([undefined, undefined, 5.5, 6.5]);
   });
 });
