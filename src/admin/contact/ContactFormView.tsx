@@ -27,7 +27,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
   const counter = `${form.message.trim().length} / ${CONTACT_FIELD_CAPS.message} · ${pick(CONTACT_TEXTS.atLeast, lang)}`;
   const consentId = controlId('consent');
   return (
-    <form noValidate onSubmit={submit} className="space-y-4" aria-label={texts.sendMsg}>
+    <form noValidate onSubmit={submit} className="space-y-4">
       <ContactField field="name" label={texts.name} value={form.name} error={errors.name} autoComplete="name" onChange={onField} />
       <ContactField field="email" type="email" label={texts.email} value={form.email} error={errors.email} autoComplete="email" onChange={onField} />
       <ContactField field="subject" label={texts.subject} value={form.subject} error={errors.subject} onChange={onField} />
