@@ -57,8 +57,12 @@ test('lists the reports, changes a status, shows a pushed report live and signs 
   await detail(page).getByRole('button', { name: 'Alındı' }).click();
   await expect(detail(page).getByRole('button', { name: 'Alındı' })).toHaveCount(0);
   await expect(row(page, 'r-1001')).toContainText('Alındı');
-  await page.getByRole('button', { name: 'Yenile' }).click();
+  // The change is the server's: a reload of the page (still signed in in this tab) lists it.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Saha Koordinasyon Konsolu' })).toBeVisible();
   await expect(row(page, 'r-1001')).toContainText('Alındı');
+  await expect(page.getByTestId('session-left')).toHaveCount(0);
+  await expect(page.getByTestId('stream-badge')).toHaveText('CANLI AKIŞ');
 
   const pushed = await request.post('/__standin/push', {
     data: {

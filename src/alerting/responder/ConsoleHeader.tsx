@@ -29,7 +29,7 @@ export function ConsoleHeader({ title, live, loading, sessionEnd, now, onReload,
           {live ? T.live : T.offline}
         </span>
         {sessionEnd !== null && (
-          <span data-testid="session-left" className="flex items-center text-muted">
+          <span data-testid="session-left" className="flex items-center gap-1 text-muted">
             <Clock aria-hidden="true" className="h-3.5 w-3.5" />
             {T.session(sessionMinutesLeft(sessionEnd, now))}
           </span>
