@@ -20,7 +20,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Education: () => import('../../preparedness/education/Education'),
   ZelChat: () => import('../../preparedness/chat/ZelChat'),
   Contact: () => import('../../admin/contact/Contact'),
-  About: dashboard,
+  About: () => import('../../admin/about/About'),
   Sources: () => import('../../views/sources/Sources'),
   Help: () => import('../../preparedness/help/Help'),
   SettingsPage: () => import('../../admin/settings/SettingsPage'),
