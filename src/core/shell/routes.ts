@@ -34,7 +34,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   EnkazAlti: () => import('../../alerting/rescue/EnkazAlti'),
   DisasterMode: dashboard,
   QuakeDetail: () => import('../../views/detail/QuakeDetail'),
-  Responder: dashboard,
+  Responder: () => import('../../alerting/responder/Responder'),
   AdminPanel: dashboard,
 };
 
