@@ -96,6 +96,13 @@ test('the tile-free style installs the geography, faults and quakes, and the swi
   await expect(pressed(page, 'Siyah (yerel)')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => visibility(page, 'zt-markers-bg')).toBe('visible');
   await expect(page.getByTestId('map-veil')).toHaveCount(0);
+  // The renderer draws over the whole map area, with its controls.
+  const area = await page.getByTestId('map-canvas').boundingBox();
+  const canvas = await page.locator('canvas.maplibregl-canvas').boundingBox();
+  expect(canvas?.height).toBeGreaterThan(300);
+  expect(canvas?.height).toBe(area?.height);
+  await expect(page.locator('.maplibregl-ctrl-zoom-in')).toBeVisible();
+  await expect(page.locator('.maplibregl-ctrl-scale')).toBeVisible();
 
   expect(await visibility(page, 'zt-provinces-fill')).toBe('visible');
   expect(await visibility(page, 'zt-cities-label')).toBe('visible');

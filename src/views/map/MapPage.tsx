@@ -190,13 +190,10 @@ export default function MapPage() {
             <Spinner label={t.map.connecting} />
           </div>
         )}
-        <div
-          ref={containerRef}
-          role="region"
-          aria-label={pickText(T.mapArea, lang)}
-          data-testid="map-canvas"
-          className={showConnecting ? 'hidden' : 'absolute inset-0'}
-        />
+        {/* The renderer makes its element relatively positioned, so it fills a positioned holder. */}
+        <div className={showConnecting ? 'hidden' : 'absolute inset-0'}>
+          <div ref={containerRef} role="region" aria-label={pickText(T.mapArea, lang)} data-testid="map-canvas" className="h-full w-full" />
+        </div>
         {!showConnecting && !ready && (
           <div className="absolute inset-0 z-10 flex items-center justify-center bg-ink/70" data-testid="map-veil">
             <Spinner label={pickText(T.loadingMap, lang)} />
