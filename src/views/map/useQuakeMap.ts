@@ -53,6 +53,8 @@ export function useQuakeMap(containerRef: RefObject<HTMLDivElement | null>, enab
           return;
         }
         mapRef.current = map;
+        // The once-only steps of the installer belong to this map.
+        Object.assign(session, { faultPopupAttached: false, firstInstallDone: false, fitted: false, lastPushedVersion: null });
         const markReady = () => {
           if (aliveRef.current && mapRef.current === map) setReady(true);
         };
