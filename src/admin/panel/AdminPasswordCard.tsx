@@ -1,0 +1,113 @@
+// The administrator-password card of the audit tab: change the password or return to the build's own.
+import { useState } from 'react';
+import { KeyRound } from 'lucide-react';
+import { hasCustomAdminPassword, resetAdminPassword } from '../../core/security';
+import { useApp } from '../../core/state';
+import { changeAdminPassword, type PasswordFormResult } from './changeAdminPassword';
+import { FIELD, FIELD_LABEL, PanelCard, PRIMARY, SECONDARY } from './PanelCard';
+import { PASSWORD_TEXTS as P } from './panelTexts';
+
+const EMPTY = { current: '', next: '', confirm: '' };
+type Field = keyof typeof EMPTY;
+const FIELDS: ReadonlyArray<readonly [Field, string, string]> = [
+  ['current', P.current, 'current-password'],
+  ['next', P.next, 'new-password'],
+  ['confirm', P.confirm, 'new-password'],
+];
+
+export interface AdminPasswordCardProps {
+  /** Called after each change, so that the audit list shows it. */
+  onChanged?: () => void;
+}
+
+export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
+  const { t } = useApp();
+  const [form, setForm] = useState(EMPTY);
+  const [message, setMessage] = useState<PasswordFormResult | null>(null);
+  const [custom, setCustom] = useState(hasCustomAdminPassword);
+  const [busy, setBusy] = useState(false);
+  const filled = form.current !== '' && form.next !== '' && form.confirm !== '';
+
+  const update = async () => {
+    if (!filled || busy) return;
+    setBusy(true);
+    const result = await changeAdminPassword(form.current, form.next, form.confirm);
+    setBusy(false);
+    setMessage(result);
+    if (result.ok) {
+      setForm(EMPTY);
+      setCustom(true);
+    }
+    onChanged?.();
+  };
+
+  const reset = () => {
+    resetAdminPassword();
+    setCustom(hasCustomAdminPassword());
+    setMessage({ ok: true, text: P.resetDone });
+    onChanged?.();
+  };
+
+  const badge = custom ? (
+    <span className="rounded-full border border-risk-low/40 bg-risk-low/15 px-2 py-0.5 text-xs font-semibold text-risk-low">{P.customBadge}</span>
+  ) : (
+    <span className="rounded-full border border-risk-medium/40 bg-risk-medium/15 px-2 py-0.5 text-xs font-semibold text-risk-medium">{P.defaultBadge}</span>
+  );
+
+  return (
+    <PanelCard
+      label={P.heading}
+      title={
+        <>
+          <KeyRound size={16} aria-hidden="true" className="text-brand" />
+          {P.heading}
+        </>
+      }
+      right={badge}
+    >
+      {!custom && <p className="mb-3 text-xs text-muted">{P.defaultNote}</p>}
+      <form
+        className="space-y-2"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void update();
+        }}
+      >
+        {FIELDS.map(([key, label, autoComplete]) => (
+          <label key={key} className="block">
+            <span className={FIELD_LABEL}>{label}</span>
+            <input
+              type="password"
+              value={form[key]}
+              autoComplete={autoComplete}
+              onChange={(event) => {
+                const value = event.target.value;
+                setForm((f) => ({ ...f, [key]: value }));
+                setMessage(null);
+              }}
+              className={FIELD}
+            />
+          </label>
+        ))}
+        {message && (
+          <p role="status" className={`text-xs ${message.ok ? 'text-risk-low' : 'text-red-400'}`}>
+            {message.text}
+          </p>
+        )}
+        <div className="flex flex-wrap gap-2 pt-1">
+          <button type="submit" disabled={!filled || busy} className={PRIMARY}>
+            {P.update}
+          </button>
+          {custom && (
+            <button type="button" onClick={reset} className={SECONDARY}>
+              {P.reset}
+            </button>
+          )}
+        </div>
+      </form>
+      <p className="mt-3 text-[11px] text-muted">
+        {P.footnote} "{t.settings.clearData}"{P.footnoteTail}
+      </p>
+    </PanelCard>
+  );
+}

@@ -1,0 +1,124 @@
+// The algorithm tab: the relevance engine's thresholds, each stored at once when changed.
+import type { ReactNode } from 'react';
+import { Cpu } from 'lucide-react';
+import { autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/seismic';
+import { PanelCard } from './PanelCard';
+import { ALGO_TEXTS as G } from './panelTexts';
+
+export const MAG_CHOICES = [4, 4.5, 5, 5.5, 6, 6.5, 7] as const;
+export const AGE_CHOICES = [10, 20, 30, 60, 120] as const;
+
+export interface AlgoTabProps {
+  config: AutoAnnounceConfig;
+  onConfig: (config: AutoAnnounceConfig) => void;
+}
+
+const CHOICE = 'rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors';
+const CHOICE_ON = 'border-brand bg-brand/15 text-brand';
+const CHOICE_OFF = 'border-line bg-panel-2 hover:border-brand/60';
+
+function Row({ title, desc, children }: { title: string; desc?: string; children: ReactNode }) {
+  return (
+    <div className="border-t border-line pt-3 first:border-t-0 first:pt-0">
+      <p className="text-sm font-semibold">{title}</p>
+      {desc && <p className="text-xs text-muted">{desc}</p>}
+      <div className="mt-2">{children}</div>
+    </div>
+  );
+}
+
+function Switch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () => void }) {
+  return (
+    <button type="button" aria-pressed={on} aria-label={label} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
+      {on ? G.on : G.off}
+    </button>
+  );
+}
+
+export function AlgoTab({ config, onConfig }: AlgoTabProps) {
+  const save = (patch: Partial<AutoAnnounceConfig>) => onConfig(saveAutoAnnounceConfig(patch));
+  const choices = <T extends number>(label: string, values: readonly T[], current: unknown, key: keyof AutoAnnounceConfig, text: (v: T) => string) => (
+    <div role="group" aria-label={label} className="flex flex-wrap gap-2">
+      {values.map((value) => (
+        <button
+          key={value}
+          type="button"
+          aria-pressed={current === value}
+          onClick={() => save({ [key]: value })}
+          className={`${CHOICE} ${current === value ? CHOICE_ON : CHOICE_OFF}`}
+        >
+          {text(value)}
+        </button>
+      ))}
+    </div>
+  );
+
+  return (
+    <PanelCard
+      label={G.heading}
+      title={
+        <>
+          <Cpu size={16} aria-hidden="true" className="text-brand" />
+          {G.heading}
+        </>
+      }
+    >
+      <p className="mb-4 text-xs text-muted">{G.body}</p>
+      <div className="space-y-3">
+        <Row title={G.engine} desc={G.engineDesc}>
+          <Switch on={config.enabled !== false} label={G.engine} onFlip={() => save({ enabled: config.enabled === false })} />
+        </Row>
+        <Row title={G.magnitude}>
+          {choices(G.magnitude, MAG_CHOICES, config.minMag, 'minMag', (v) => `M${v}+`)}
+        </Row>
+        <Row title={G.felt}>
+          <div className="flex items-center gap-3">
+            <input
+              type="range"
+              min={40}
+              max={95}
+              step={5}
+              value={config.minFelt}
+              aria-label={G.felt}
+              onChange={(event) => save({ minFelt: Number(event.target.value) })}
+              className="flex-1 accent-brand"
+            />
+            <span className="w-12 text-right font-mono text-sm">%{config.minFelt}</span>
+          </div>
+        </Row>
+        <Row title={G.freshness}>
+          {choices(G.freshness, AGE_CHOICES, config.maxAgeMin, 'maxAgeMin', (v) => `son ${v} dk`)}
+        </Row>
+        <Row title={G.radius}>
+          <div className="flex items-center gap-3">
+            <input
+              type="range"
+              min={50}
+              max={500}
+              step={25}
+              value={config.nearRadiusKm}
+              aria-label={G.radius}
+              onChange={(event) => save({ nearRadiusKm: Number(event.target.value) })}
+              className="flex-1 accent-brand"
+            />
+            <span className="w-16 text-right font-mono text-sm">{`${config.nearRadiusKm} km`}</span>
+          </div>
+        </Row>
+        <Row title={G.aftershocks} desc={G.aftershocksDesc}>
+          <Switch on={config.aftershockAlerts !== false} label={G.aftershocks} onFlip={() => save({ aftershockAlerts: config.aftershockAlerts === false })} />
+        </Row>
+      </div>
+      <div className="mt-4 rounded-xl border border-line bg-ink p-3" aria-label={G.active} role="group">
+        <p className="mb-2 text-[11px] font-bold tracking-wider text-muted">{G.active}</p>
+        <dl className="space-y-1 text-xs">
+          {autoAnnounceRuleSummary(config).map((row) => (
+            <div key={row.k} className="flex justify-between gap-3">
+              <dt className="text-muted">{row.k}</dt>
+              <dd className="font-mono">{row.v}</dd>
+            </div>
+          ))}
+        </dl>
+      </div>
+    </PanelCard>
+  );
+}

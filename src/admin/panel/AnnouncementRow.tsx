@@ -1,0 +1,56 @@
+// One announcement of the device's inbox, expired ones included, with share and delete buttons.
+import { Bot, QrCode, Trash2 } from 'lucide-react';
+import { deleteAnnouncement, type Announcement } from '../../core/announce';
+import { dateTime } from './adminFormat';
+import { isAnnouncementExpired } from './adminStats';
+import { ICON_BUTTON } from './PanelCard';
+import { ANNOUNCE_TEXTS as A } from './panelTexts';
+
+export interface AnnouncementRowProps {
+  announcement: Announcement;
+  onShare: (announcement: Announcement) => void;
+  /** Called after the record was deleted. */
+  onChanged: () => void;
+}
+
+export function AnnouncementRow({ announcement, onShare, onChanged }: AnnouncementRowProps) {
+  const expired = isAnnouncementExpired(announcement);
+  return (
+    <li
+      aria-label={announcement.title}
+      data-expired={expired || undefined}
+      className={`flex items-start gap-3 rounded-xl border border-line bg-panel-2 p-3 ${expired ? 'opacity-50' : ''}`}
+    >
+      <div className="min-w-0 flex-1">
+        <div className="flex flex-wrap items-center gap-2 text-sm">
+          <span className="font-semibold">{announcement.title}</span>
+          {announcement.auto && (
+            <span className="inline-flex items-center rounded bg-brand/15 px-1.5 py-0.5 text-[10px] font-bold text-brand">
+              <Bot size={11} aria-hidden="true" />
+              {A.auto}
+            </span>
+          )}
+        </div>
+        <p className="mt-0.5 truncate text-xs text-muted">{announcement.body}</p>
+        <p className="mt-0.5 text-[11px] text-muted">
+          {`${announcement.region} · ${dateTime(announcement.createdAt)}${expired ? A.expired : ''}`}
+        </p>
+      </div>
+      <button type="button" title={A.shareTip} aria-label={A.shareTip} onClick={() => onShare(announcement)} className={ICON_BUTTON}>
+        <QrCode size={14} aria-hidden="true" />
+      </button>
+      <button
+        type="button"
+        title={A.deleteTip}
+        aria-label={A.deleteTip}
+        onClick={() => {
+          deleteAnnouncement(announcement.id);
+          onChanged();
+        }}
+        className={`${ICON_BUTTON} hover:text-red-400`}
+      >
+        <Trash2 size={14} aria-hidden="true" />
+      </button>
+    </li>
+  );
+}
