@@ -16,7 +16,7 @@ const dashboard = () => import('../../views/dashboard/Dashboard');
 export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> = {
   QRLogin: () => import('../../admin/join/QRLogin'),
   Dashboard: dashboard,
-  MapPage: dashboard,
+  MapPage: () => import('../../views/map/MapPage'),
   Education: () => import('../../preparedness/education/Education'),
   ZelChat: () => import('../../preparedness/chat/ZelChat'),
   Contact: () => import('../../admin/contact/Contact'),
