@@ -32,7 +32,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Announcements: () => import('../../views/announcements/Announcements'),
   Legal: () => import('../../admin/legal/Legal'),
   EnkazAlti: () => import('../../alerting/rescue/EnkazAlti'),
-  DisasterMode: dashboard,
+  DisasterMode: () => import('../../alerting/disaster/DisasterMode'),
   QuakeDetail: () => import('../../views/detail/QuakeDetail'),
   Responder: () => import('../../alerting/responder/Responder'),
   AdminPanel: dashboard,
