@@ -51,7 +51,7 @@ const looks = `
 .zt-kroki-seg>button+button{border-left:1px solid ${line}}
 .zt-kroki-seg>button[aria-pressed="true"]{background:${mix(brand, 22)};color:${fg}}
 .zt-kroki-layout{display:grid;gap:1rem;grid-template-columns:minmax(0,1fr)}
-@media (min-width:1024px){.zt-kroki-layout{grid-template-columns:minmax(0,3fr) minmax(0,2fr)}}
+@media (min-width:1024px){.zt-kroki-layout{grid-template-columns:minmax(0,6fr) minmax(0,5fr)}}
 .zt-kroki-stack{display:flex;flex-direction:column;gap:1rem;min-width:0}
 `;
 
