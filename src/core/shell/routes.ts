@@ -35,7 +35,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   DisasterMode: () => import('../../alerting/disaster/DisasterMode'),
   QuakeDetail: () => import('../../views/detail/QuakeDetail'),
   Responder: () => import('../../alerting/responder/Responder'),
-  AdminPanel: dashboard,
+  AdminPanel: () => import('../../admin/panel/AdminPanel'),
 };
 
 /** Routes inside the layout, path → page key (`/join` sits outside it). */
