@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useEffect } from 'react';
 
@@ -53,6 +53,11 @@ async function mount() {
 }
 const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
 const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
+
+// The provider loads these on demand; a cold first load in a busy run must not decide a test.
+beforeAll(async () => {
+  await Promise.all([import('../feed'), import('../announce'), import('../i18n/en')]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
