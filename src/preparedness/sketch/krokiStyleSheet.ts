@@ -124,9 +124,11 @@ ${P}{background:#fff !important;color:#111 !important;-webkit-print-color-adjust
 ${P} *{-webkit-print-color-adjust:exact;print-color-adjust:exact}
 ${P} [data-testid="layout-header"],${P} [data-testid="layout-footer"],${P} [data-testid="tab-bar"],${P} header.sticky,${P} nav.fixed,${P} .fixed.inset-0,${P} .zt-kroki-noprint{display:none !important}
 ${P} [data-testid="layout-main"]{padding:0 !important;max-width:none !important}
-${P} .zt-kroki-layout{grid-template-columns:minmax(0,1fr) !important;gap:4mm}
+${P} .zt-kroki-layout{grid-template-columns:minmax(0,1fr) !important;grid-template-rows:none !important;gap:4mm}
+${P} .zt-kroki-layout>*{grid-column:auto !important;grid-row:auto !important}
 ${P} .zt-kroki-stack{gap:4mm}
 ${P} .zt-kroki-card,${P} .zt-kroki-alert,${P} .zt-kroki-tile{background:#fff !important;color:#111 !important;border-color:#ccc !important;break-inside:avoid;page-break-inside:avoid;padding:4mm;margin-bottom:4mm}
+${P} .zt-kroki-step-num{background:#fff !important;color:#111 !important;border-color:#999 !important}
 ${P} .zt-kroki-note,${P} .zt-kroki-warn,${P} .zt-kroki-status,${P} .zt-kroki-legend{color:#333 !important;background:#fff !important}
 ${P} .zt-kroki-grid-scroll{overflow:visible}
 ${P} .zt-kroki-grid{--zt-kroki-cell:18px !important;background:#fff !important;border-color:#999 !important;color:#111 !important}
