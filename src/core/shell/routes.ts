@@ -9,10 +9,7 @@ export type PageKey =
 
 const dashboard = () => import('../../views/dashboard/Dashboard');
 
-/**
- * One loader per page key. A page that has not been built yet shows the dashboard, as an
- * unknown path does.
- */
+/** One loader per page key; each page is its own module, loaded on first use. */
 export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> = {
   QRLogin: () => import('../../admin/join/QRLogin'),
   Dashboard: dashboard,
@@ -26,7 +23,7 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   SettingsPage: () => import('../../admin/settings/SettingsPage'),
   PrepTest: () => import('../../preparedness/test/PrepTest'),
   Readiness: () => import('../../preparedness/readiness/Readiness'),
-  Kroki: dashboard,
+  Kroki: () => import('../../preparedness/sketch/Kroki'),
   Archive: () => import('../../views/archive/Archive'),
   Guvendeyim: () => import('../../alerting/safe/Guvendeyim'),
   Announcements: () => import('../../views/announcements/Announcements'),
