@@ -23,7 +23,12 @@ export default defineConfig(({ command, mode }) => {
       outDir: process.env.ZT_OUT_DIR || 'dist',
       chunkSizeWarningLimit: 1200,
       // Stand-in builds also carry the browser tests' harness page (e2e/harness/).
-      rollupOptions: standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : undefined,
+      rollupOptions: {
+        ...(standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : {}),
+        // Everything the first screen loads goes into one chunk beside the entry, rather than
+        // into many small chunks shared with the pages (each a request of its own, compressed alone).
+        output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }] } },
+      },
     },
     test: {
       environment: 'jsdom',
