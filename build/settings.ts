@@ -3,20 +3,9 @@
 // salted digest does.
 import { createHash, randomBytes } from 'node:crypto';
 
-export interface BuildSettings {
-  APP_PATH: string;
-  API_BASE: string;
-  PUBLIC_BASE: string;
-  INVITE_SECRET: string;
-  ADMIN_PASS_DIGEST: string;
-  ADMIN_HASH_SALT: string;
-  AFAD_HOST: string;
-  USGS_HOST: string;
-  EMSC_HOST: string;
-  MAP_TILE_HOST: string;
-  SATELLITE_HOST: string;
-  CONTACT_EMAIL: string;
-}
+import type { BuildSettings } from '../src/core/config/settings.ts';
+
+export type { BuildSettings };
 
 /** Defaults of every setting; the README lists the same table. */
 export const SETTING_DEFAULTS = {

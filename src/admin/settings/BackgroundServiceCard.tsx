@@ -20,7 +20,7 @@ import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
 import type { PairText, Tx } from './settingsTexts';
-import { useServiceState } from './useServiceState';
+import { useQuakeServiceState } from '../../core/native';
 
 export const POLL_AFTER_SWITCH_MS = 800;
 export const POLL_AFTER_OPEN_MS = 1_500;
@@ -62,7 +62,7 @@ function WebExplanation({ tx }: { tx: Tx }) {
 
 export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundServiceCardProps) {
   const [available] = useState(() => isQuakeServiceAvailable());
-  const { state, poll } = useServiceState(available);
+  const { state, read: poll } = useQuakeServiceState(available);
   if (!available) return <WebExplanation tx={tx} />;
 
   const label = serviceStateLabel(state?.state);

@@ -45,3 +45,4 @@ export type { BleAdvertisement, BleScanStart, NativeBleClient } from './bleClien
 // Tests play the shell through this; nothing in the app calls it.
 export { installFakeShell } from './fakeShell';
 export type { FakeShell, FakeShellOptions, FakeCall, FakePluginName } from './fakeShell';
+export { useQuakeServiceState, SERVICE_STATE_POLL_MS } from './useQuakeServiceState';

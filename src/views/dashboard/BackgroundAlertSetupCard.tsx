@@ -26,7 +26,7 @@ import {
 import { BG_SETUP_TEXTS as B, bgSetupBody } from './bgSetupTexts';
 import { CARD } from './cardStyles';
 import { pickText, type PairText } from './dashboardTexts';
-import { useQuakeServiceState } from './useQuakeServiceState';
+import { useQuakeServiceState } from '../../core/native';
 
 const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand px-3 py-1 text-xs font-bold text-white hover:brightness-110';
 
