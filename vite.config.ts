@@ -4,11 +4,15 @@ import tailwindcss from '@tailwindcss/vite';
 import { readBuildSettings } from './build/settings.ts';
 import { standInServer } from './devserver/index.ts';
 
+/** Modules that render into the page when they are imported. */
+const MOUNTING_MODULES = /[\\/](src[\\/]main\.tsx|e2e[\\/]harness[\\/]|src[\\/]core[\\/]shell[\\/]layoutHarness\.tsx)/;
+
 // Local-clock rules (quiet hours, day boundaries) are tested in Istanbul time on any machine.
 process.env.TZ = 'Europe/Istanbul';
 
 export default defineConfig(({ command, mode }) => {
   const standIn = command === 'serve' || mode === 'test' || process.env.ZT_STAND_IN === '1';
+  const harnessPages = standIn && command === 'build';
   const settings = readBuildSettings(process.env, {
     standIn,
     warn: (msg) => { if (command === 'build' && mode !== 'test') console.warn(`\n[zelvo-tarn] ${msg}\n`); },
@@ -24,10 +28,18 @@ export default defineConfig(({ command, mode }) => {
       chunkSizeWarningLimit: 1200,
       // Stand-in builds also carry the browser tests' harness page (e2e/harness/).
       rollupOptions: {
-        ...(standIn && command === 'build' ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : {}),
+        ...(harnessPages ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : {}),
         // Everything the first screen loads goes into one chunk beside the entry, rather than
         // into many small chunks shared with the pages (each a request of its own, compressed alone).
-        output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }] } },
+        // The modules that mount a page (the app's and the test harness pages' own scripts) stay
+        // with their entries.
+        output: {
+          // The harness pages share that chunk with the app; with several entries its modules must run in source order.
+          strictExecutionOrder: harnessPages,
+          codeSplitting: {
+            groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false, test: (id: string) => !MOUNTING_MODULES.test(id) }],
+          },
+        },
       },
     },
     test: {
