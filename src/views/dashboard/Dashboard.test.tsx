@@ -5,7 +5,7 @@ import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
 import { ARTICLES } from '../../core/content/educationData';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import Dashboard from './Dashboard';
-import { HOME, quakeNear } from './testQuakes';
+import { HOME, quakeNear } from '../../test/quakes';
 
 const NOW = Date.UTC(2026, 2, 10, 9, 0);
 

@@ -4,7 +4,7 @@ import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { formatEnergy } from './computeRiskProfile';
 import { RiskProfileCard } from './RiskProfileCard';
-import { HOME, quakeNear } from './testQuakes';
+import { HOME, quakeNear } from '../../test/quakes';
 
 const NOW = Date.UTC(2026, 2, 10, 9, 0);
 

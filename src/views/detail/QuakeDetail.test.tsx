@@ -5,7 +5,7 @@ import { estimateMmi, eewEta, intensityEffectText, quakeSeverity } from '../../c
 import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import QuakeDetail from './QuakeDetail';
-import { HOME, quakeNear } from './testQuakes';
+import { HOME, quakeNear } from '../../test/quakes';
 
 // 12:00 in Istanbul.
 const NOW = Date.UTC(2026, 2, 10, 9, 0);

@@ -1,5 +1,5 @@
 import { quakeShareText } from './quakeShareText';
-import { quakeNear } from './testQuakes';
+import { quakeNear } from '../../test/quakes';
 
 // 12:34:56 in Istanbul (UTC+3).
 const ORIGIN = Date.UTC(2026, 2, 10, 9, 34, 56);

@@ -1,5 +1,5 @@
 import { regionSeriesCount } from './regionSeriesCount';
-import { quakeNear } from './testQuakes';
+import { quakeNear } from '../../test/quakes';
 
 const NOW = Date.UTC(2026, 2, 10, 9, 0);
 const MAIN = quakeNear('main', 0, 4.5, 10, NOW);

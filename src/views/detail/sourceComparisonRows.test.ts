@@ -1,5 +1,5 @@
 import { sourceComparisonRows } from './sourceComparisonRows';
-import { quakeNear } from './testQuakes';
+import { quakeNear } from '../../test/quakes';
 
 const NOW = Date.UTC(2026, 2, 10, 9, 0);
 

@@ -1,5 +1,5 @@
-// Quake records for the dashboard's component tests.
-import type { QuakeRecord, UserLocation } from '../../core/types';
+// Quake records for the screens' tests: quakes placed by distance and age around one home.
+import type { QuakeRecord, UserLocation } from '../core/types';
 
 /** Degrees of latitude per km on the app's sphere. */
 export const DEG_PER_KM = 1 / (6371 * (Math.PI / 180));
