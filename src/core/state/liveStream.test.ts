@@ -5,25 +5,10 @@ import { DEFAULT_SETTINGS } from './settings';
 import { installFakeShell, type FakeShell } from '../native';
 import type { AppSettings } from './appContext';
 import type { EewAlert } from '../types';
+import { FakeEventSource, latestEventSource } from '../../test/fakeEventSource';
 
-/** An EventSource that tests open, fail and feed by hand. */
-class FakeEventSource {
-  static readonly CONNECTING = 0;
-  static readonly OPEN = 1;
-  static readonly CLOSED = 2;
-  static all: FakeEventSource[] = [];
-  readyState = FakeEventSource.CONNECTING;
-  onopen: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onmessage: ((e: { data: string }) => void) | null = null;
-  constructor(public url: string) { FakeEventSource.all.push(this); }
-  open() { this.readyState = FakeEventSource.OPEN; this.onopen?.(); }
-  fail() { this.readyState = FakeEventSource.CLOSED; this.onerror?.(); }
-  send(message: unknown) { this.onmessage?.({ data: typeof message === 'string' ? message : JSON.stringify(message) }); }
-  close() { this.readyState = FakeEventSource.CLOSED; }
-}
+const latest = latestEventSource;
 const live = () => FakeEventSource.all.filter((s) => s.readyState !== FakeEventSource.CLOSED);
-const latest = () => FakeEventSource.all[FakeEventSource.all.length - 1];
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 const KM = (2 * Math.PI * 6371) / 360;
