@@ -5,7 +5,7 @@ import { readBuildSettings } from './build/settings.ts';
 import { standInServer } from './devserver/index.ts';
 
 /** Modules that render into the page when they are imported. */
-const MOUNTING_MODULES = /[\\/](src[\\/]main\.tsx|e2e[\\/]harness[\\/]|src[\\/]core[\\/]shell[\\/]layoutHarness\.tsx)/;
+const MOUNTING_MODULES = /[\\/](src[\\/]main\.tsx|e2e[\\/]harness[\\/])/;
 
 // Local-clock rules (quiet hours, day boundaries) are tested in Istanbul time on any machine.
 process.env.TZ = 'Europe/Istanbul';

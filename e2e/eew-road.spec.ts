@@ -144,11 +144,11 @@ test('the notification of a live alert carries the detail route, and that route 
   await shell.waitForFunction(() => window.ztHarnessReady);
   const { posted, tapped } = await shell.evaluate(
     async ({ alert, home }) => {
-      const native = await window.ztCore('native');
+      const fakeShell = await window.ztFakeShell();
       const state = await window.ztCore('state');
       const notify = await window.ztCore('notify');
       type Shell = { scheduled: { title: string; channelId?: string; extra?: Record<string, unknown> }[]; settle(): Promise<void>; tapNotification(extra?: unknown): void };
-      const fake = (native.installFakeShell as () => Shell)();
+      const fake = (fakeShell.installFakeShell as () => Shell)();
       const tapped: unknown[] = [];
       (notify.onNotificationTap as (handler: (extra: unknown) => void) => () => void)((extra) => tapped.push(extra));
       const handle = state.handleLiveAlert as (ctx: object, payload: object) => void;

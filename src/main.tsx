@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
-import { AppRoot } from './core/shell/AppRoot';
+import { AppRoot } from './app';
 
 createRoot(document.getElementById('root')!).render(<AppRoot />);

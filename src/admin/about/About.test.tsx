@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import About from './About';
 
 vi.mock('./DeveloperOptionsDialog', () => ({

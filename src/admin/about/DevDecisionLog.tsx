@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { clearAlertDecisions, getAlertDecisions, type AlertDecision } from '../../core/seismic';
+import { clearAlertDecisions, getAlertDecisions, type AlertDecision } from '../../core/relevance';
 import { DevSection } from './DevSection';
 
 export const DECISIONS_SHOWN = 15;

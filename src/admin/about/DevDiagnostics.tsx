@@ -1,5 +1,5 @@
 import { refreshStats } from '../../core/feed';
-import { APP_VERSION } from '../../core/shell';
+import { APP_VERSION } from '../../core/version';
 import type { AppSettings } from '../../core/state';
 import type { QuakeRecord } from '../../core/types';
 import { cacheSizeLine, perfLine, storageSizeLine, versionLine } from './devDiagnostics';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig } from '../../core/seismic';
+import { autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig } from '../../core/relevance';
 import { DevSection } from './DevSection';
 import { ENGINE_SLIDERS } from './engineSliders';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { AppContextValue } from '../../core/state';
 import type { SourceHealthEntry } from '../../core/types';
 import DeveloperOptionsDialog from './DeveloperOptionsDialog';

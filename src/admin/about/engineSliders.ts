@@ -1,5 +1,5 @@
 // The relevance-engine sliders of the developer options.
-import type { AutoAnnounceConfig } from '../../core/seismic';
+import type { AutoAnnounceConfig } from '../../core/relevance';
 
 export interface EngineSlider {
   key: keyof Pick<AutoAnnounceConfig, 'minMag' | 'veryNearKm' | 'hardFloorMag' | 'minFelt' | 'nearRadiusKm' | 'maxAgeMin'>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { CONTACT_EMAIL } from '../../core/config';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import Contact, { CONTACT_EMAIL as PAGE_CONTACT_EMAIL } from './Contact';
 
 const fetchMock = vi.fn<typeof fetch>();

@@ -5,7 +5,8 @@ import { Link } from 'react-router-dom';
 import type { UiDictionary } from '../../core/i18n';
 import { ContactField } from './ContactField';
 import { CONTACT_FIELD_CAPS, hasErrors, type ContactErrors, type ContactForm, type ContactTextField } from './contactForm';
-import { CONTACT_TEXTS, pick } from './contactTexts';
+import { CONTACT_TEXTS } from './contactTexts';
+import { pickText } from '../../core/i18n';
 import { controlId } from './useContactForm';
 
 interface Props {
@@ -24,7 +25,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
     event.preventDefault();
     onSubmit();
   };
-  const counter = `${form.message.trim().length} / ${CONTACT_FIELD_CAPS.message} · ${pick(CONTACT_TEXTS.atLeast, lang)}`;
+  const counter = `${form.message.trim().length} / ${CONTACT_FIELD_CAPS.message} · ${pickText(CONTACT_TEXTS.atLeast, lang)}`;
   const consentId = controlId('consent');
   return (
     <form noValidate onSubmit={submit} className="space-y-4">
@@ -54,10 +55,10 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
           />
           <p className="text-sm">
             <label htmlFor={consentId} className="cursor-pointer">
-              {pick(CONTACT_TEXTS.consent, lang)}
+              {pickText(CONTACT_TEXTS.consent, lang)}
             </label>{' '}
             <Link to="/yasal" className="font-semibold text-brand underline">
-              {pick(CONTACT_TEXTS.privacyLink, lang)}
+              {pickText(CONTACT_TEXTS.privacyLink, lang)}
             </Link>
           </p>
         </div>
@@ -71,7 +72,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
       {hasErrors(errors) && (
         <p role="alert" className="flex items-center gap-2 rounded-lg border border-red-500/40 bg-red-500/10 px-3 py-2 text-sm text-red-300">
           <AlertCircle aria-hidden="true" className="h-4 w-4 shrink-0" />
-          {pick(CONTACT_TEXTS.checkFields, lang)}
+          {pickText(CONTACT_TEXTS.checkFields, lang)}
         </p>
       )}
 
@@ -83,7 +84,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
           className="flex w-full items-center justify-center gap-2 rounded-xl bg-brand px-4 py-3 font-bold text-white disabled:opacity-70"
         >
           {sending ? <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" /> : <Send aria-hidden="true" className="h-5 w-5" />}
-          {pick(sending ? CONTACT_TEXTS.sending : CONTACT_TEXTS.send, lang)}
+          {pickText(sending ? CONTACT_TEXTS.sending : CONTACT_TEXTS.send, lang)}
         </button>
       </div>
     </form>

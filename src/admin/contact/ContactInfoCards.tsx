@@ -3,7 +3,8 @@ import { Mail, Phone, ShieldCheck, Siren } from 'lucide-react';
 import { Link } from 'react-router-dom';
 import { CONTACT_EMAIL } from '../../core/config';
 import type { UiDictionary } from '../../core/i18n';
-import { CONTACT_TEXTS, pick } from './contactTexts';
+import { CONTACT_TEXTS } from './contactTexts';
+import { pickText } from '../../core/i18n';
 
 const card = 'rounded-2xl border border-line bg-panel p-4';
 
@@ -13,20 +14,20 @@ export function ContactInfoCards({ t, lang }: { t: UiDictionary; lang: unknown }
       <section className={card}>
         <h2 className="mb-3 flex items-center gap-2 font-bold">
           <Mail aria-hidden="true" className="h-4 w-4 text-brand" />
-          {pick(CONTACT_TEXTS.detailsTitle, lang)}
+          {pickText(CONTACT_TEXTS.detailsTitle, lang)}
         </h2>
         <p className="text-xs text-muted">{t.contact.email}</p>
         <a href={`mailto:${CONTACT_EMAIL}`} className="break-all font-semibold text-brand underline">
           {CONTACT_EMAIL}
         </a>
-        <p className="mt-3 text-xs text-muted">{pick(CONTACT_TEXTS.responseTime, lang)}</p>
-        <p className="text-sm">{pick(CONTACT_TEXTS.responseBody, lang)}</p>
+        <p className="mt-3 text-xs text-muted">{pickText(CONTACT_TEXTS.responseTime, lang)}</p>
+        <p className="text-sm">{pickText(CONTACT_TEXTS.responseBody, lang)}</p>
       </section>
 
       <section className={card}>
         <h2 className="mb-2 flex items-center gap-2 font-bold">
           <Siren aria-hidden="true" className="h-4 w-4 text-brand" />
-          {pick(CONTACT_TEXTS.emergencyTitle, lang)}
+          {pickText(CONTACT_TEXTS.emergencyTitle, lang)}
         </h2>
         <p className="text-sm text-muted">{t.help.emergencyBody}</p>
         <a
@@ -41,12 +42,12 @@ export function ContactInfoCards({ t, lang }: { t: UiDictionary; lang: unknown }
       <section className={card}>
         <h2 className="mb-2 flex items-center gap-2 font-bold">
           <ShieldCheck aria-hidden="true" className="h-4 w-4 text-brand" />
-          {pick(CONTACT_TEXTS.privacyTitle, lang)}
+          {pickText(CONTACT_TEXTS.privacyTitle, lang)}
         </h2>
         <p className="text-sm text-muted">
-          {pick(CONTACT_TEXTS.privacyBody, lang)}
+          {pickText(CONTACT_TEXTS.privacyBody, lang)}
           <Link to="/yasal" className="font-semibold text-brand underline">
-            {pick(CONTACT_TEXTS.legalLink, lang)}
+            {pickText(CONTACT_TEXTS.legalLink, lang)}
           </Link>
           .
         </p>

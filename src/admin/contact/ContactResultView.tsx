@@ -1,7 +1,8 @@
 // What the left card shows once a send has ended: thanks, a connection problem or the rate limit.
 import { AlertTriangle, CheckCircle2 } from 'lucide-react';
 import type { UiDictionary } from '../../core/i18n';
-import { CONTACT_TEXTS, pick } from './contactTexts';
+import { CONTACT_TEXTS } from './contactTexts';
+import { pickText } from '../../core/i18n';
 
 interface Props {
   texts: UiDictionary['contact'];
@@ -16,7 +17,7 @@ export function ContactResultView({ texts, lang, result, onBack }: Props) {
     ? [texts.sent, texts.sentBody, texts.newMsg]
     : result === 'ratelimit'
       ? [texts.rateLimit, texts.rateLimitBody, texts.retry]
-      : [pick(CONTACT_TEXTS.failTitle, lang), pick(CONTACT_TEXTS.failBody, lang), texts.retry];
+      : [pickText(CONTACT_TEXTS.failTitle, lang), pickText(CONTACT_TEXTS.failBody, lang), texts.retry];
   const Icon = sent ? CheckCircle2 : AlertTriangle;
   return (
     <div role="status" data-testid={`contact-${result}`} className="flex flex-col items-center py-6 text-center">

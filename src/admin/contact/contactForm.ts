@@ -1,6 +1,7 @@
 // The contact form's values, their checks and the message the server is sent.
 import type { UiDictionary } from '../../core/i18n';
-import { CONTACT_TEXTS, pick } from './contactTexts';
+import { CONTACT_TEXTS } from './contactTexts';
+import { pickText } from '../../core/i18n';
 
 export type ContactTextField = 'name' | 'email' | 'subject' | 'message';
 export type ContactErrorField = ContactTextField | 'consent';
@@ -51,7 +52,7 @@ export function validateContactForm(form: ContactForm, texts: UiDictionary['cont
   if (!isValidEmail(form.email)) errors.email = texts.emailReq;
   if (form.subject.trim().length < 2) errors.subject = texts.subjectReq;
   if (form.message.trim().length < MESSAGE_MIN) errors.message = texts.messageReq;
-  if (!form.consent) errors.consent = pick(CONTACT_TEXTS.consentReq, lang);
+  if (!form.consent) errors.consent = pickText(CONTACT_TEXTS.consentReq, lang);
   return errors;
 }
 

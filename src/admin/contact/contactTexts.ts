@@ -1,14 +1,5 @@
 // The contact page's own texts (the dictionary's `contact` section holds the rest).
-export interface PairText {
-  tr: string;
-  en: string;
-}
-
-/** English when the language is "en", Turkish for every other value. */
-export function pick(text: PairText, lang: unknown): string {
-  return lang === 'en' ? text.en : text.tr;
-}
-
+import { type PairText } from '../../core/i18n';
 export const CONTACT_TEXTS = {
   consentReq: {
     tr: 'Lütfen aydınlatma metnini okuduğunuzu onaylayın',

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { ACCESS_TOKEN_KEY, createInvite, getAccessSession } from '../../core/invite';
 import { signToken } from '../../core/security';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import QRLogin from './QRLogin';
 
 const DAY = 86_400_000;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { CONTACT_EMAIL } from '../../core/config';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import Legal from './Legal';
 import { LEGAL_SECTIONS } from './legalSections';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ADMIN_HASH_KEY, adminLogin, hasCustomAdminPassword, readAuditLog, resetRateLimits, setAdminPassword } from '../../core/security';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { AdminPasswordCard } from './AdminPasswordCard';
 
 const CURRENT = 'ilk-sifre';

@@ -1,7 +1,7 @@
 // The algorithm tab: the relevance engine's thresholds, each stored at once when changed.
 import type { ReactNode } from 'react';
 import { Cpu } from 'lucide-react';
-import { autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/seismic';
+import { autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { PanelCard } from './PanelCard';
 import { ALGO_TEXTS as G } from './panelTexts';
 

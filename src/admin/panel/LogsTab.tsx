@@ -1,7 +1,7 @@
 // The audit tab: the administrator password, the relevance engine's decisions and the audit log.
 import { ListChecks, RefreshCw, ScrollText, Trash2 } from 'lucide-react';
 import type { UiDictionary } from '../../core/i18n';
-import { clearAlertDecisions, type AlertDecision } from '../../core/seismic';
+import { clearAlertDecisions, type AlertDecision } from '../../core/relevance';
 import type { AuditEntry } from '../../core/security';
 import { magText, timeOfDay } from './adminFormat';
 import { AdminPasswordCard } from './AdminPasswordCard';

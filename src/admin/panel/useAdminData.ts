@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { getAnnouncements, type Announcement } from '../../core/announce';
 import { listInvites, type InviteRecord } from '../../core/invite';
-import { getAlertDecisions, getAutoAnnounceConfig, type AlertDecision, type AutoAnnounceConfig } from '../../core/seismic';
+import { getAlertDecisions, getAutoAnnounceConfig, type AlertDecision, type AutoAnnounceConfig } from '../../core/relevance';
 import { readAuditLog, type AuditEntry } from '../../core/security';
 import { getSponsors, type Sponsor } from '../../core/sponsors';
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { installFakeShell, type FakeShell, type QuakeServiceState } from '../../core/native';
+import { type QuakeServiceState } from '../../core/native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue } from '../../core/state/testing';
+import { makeTestAppValue } from '../../test/appState';
 import { BackgroundServiceCard } from './BackgroundServiceCard';
 import { makeTx } from './settingsTexts';
 

@@ -19,7 +19,8 @@ import { SERVICE_TEXTS as S } from './serviceTexts';
 import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
-import type { PairText, Tx } from './settingsTexts';
+import type { Tx } from './settingsTexts';
+import type { PairText } from '../../core/i18n';
 import { useQuakeServiceState } from '../../core/native';
 
 export const POLL_AFTER_SWITCH_MS = 800;

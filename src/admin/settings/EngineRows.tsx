@@ -1,11 +1,6 @@
 // The relevance engine's thresholds on the notifications card, and the box of rules in force.
 import { useState } from 'react';
-import {
-  autoAnnounceRuleSummary,
-  getAutoAnnounceConfig,
-  saveAutoAnnounceConfig,
-  type AutoAnnounceConfig,
-} from '../../core/seismic';
+import { autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { useApp } from '../../core/state';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';

@@ -8,7 +8,8 @@ import { PermissionRow } from './PermissionRow';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
-import { NOTIFY_TEXTS as N, type PairText, type Tx } from './settingsTexts';
+import { NOTIFY_TEXTS as N, type Tx } from './settingsTexts';
+import { type PairText } from '../../core/i18n';
 import { withNotifPref } from './settingsValues';
 
 export function NotificationsCard({ tx }: { tx: Tx }) {

@@ -4,7 +4,8 @@ import { isOn, useApp } from '../../core/state';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
-import { SAFE_MODE_TEXTS as S, type PairText, type Tx } from './settingsTexts';
+import { SAFE_MODE_TEXTS as S, type Tx } from './settingsTexts';
+import { type PairText } from '../../core/i18n';
 
 const ROWS: ReadonlyArray<{ key: 'eewEnabled' | 'voiceGuide' | 'sosAlarm'; label: PairText; desc: PairText }> = [
   { key: 'eewEnabled', label: S.eew, desc: S.eewDesc },

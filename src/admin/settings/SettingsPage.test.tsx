@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { installFakeShell, type FakeShell } from '../../core/native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { notificationPermissionState, requestNotificationPermission } from '../../core/notify';
 import { getDevicePosition, getPlaceCatalog, type DevicePosition } from '../../core/position';
-import { checkRemoteVersion, type VersionCheckResult } from '../../core/shell';
+import { checkRemoteVersion, type VersionCheckResult } from '../../core/version';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { UserLocation } from '../../core/types';
 import { reloadPage } from './reloadPage';
 import SettingsPage from './SettingsPage';
@@ -21,8 +21,8 @@ vi.mock('../../core/notify', async (importOriginal) => ({
   notificationPermissionState: vi.fn(),
   requestNotificationPermission: vi.fn(),
 }));
-vi.mock('../../core/shell', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/shell')>()),
+vi.mock('../../core/version', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/version')>()),
   checkRemoteVersion: vi.fn(),
 }));
 vi.mock('./reloadPage', () => ({ reloadPage: vi.fn() }));

@@ -1,7 +1,7 @@
 // Card 9: the running version, a manual update check and the newest release notes.
 import { useState } from 'react';
 import { RefreshCw, Sparkles } from 'lucide-react';
-import { APP_VERSION, CHANGELOG, checkRemoteVersion, type VersionCheckResult } from '../../core/shell';
+import { APP_VERSION, CHANGELOG, checkRemoteVersion, type VersionCheckResult } from '../../core/version';
 import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
 import { VERSION_TEXTS as V, fill, type Tx } from './settingsTexts';
 import { CHANGELOG_SHOWN } from './settingsValues';

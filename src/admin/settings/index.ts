@@ -4,4 +4,4 @@ export { SettingsRow, type SettingsRowProps } from './SettingsRow';
 export { SettingsSwitch, type SettingsSwitchProps } from './SettingsSwitch';
 export { BackgroundServiceCard, shownFeltMmi, type BackgroundServiceCardProps } from './BackgroundServiceCard';
 export { SERVICE_STATE_LABELS, AUTOSTART_GUIDE, serviceStateLabel, autostartGuideFor, type ServiceStateLabel } from './serviceGuide';
-export { makeTx, type PairText, type Tx } from './settingsTexts';
+export { makeTx, type Tx } from './settingsTexts';

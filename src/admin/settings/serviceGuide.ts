@@ -1,6 +1,6 @@
 // Labels of the background service's states, and the phone makers' autostart steps.
 import type { BadgeTone } from './SettingsCard';
-import type { PairText } from './settingsTexts';
+import type { PairText } from '../../core/i18n';
 
 export interface ServiceStateLabel extends PairText {
   kind: BadgeTone;

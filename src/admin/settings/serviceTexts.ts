@@ -1,5 +1,5 @@
 // Texts of the background-service card.
-import type { PairText } from './settingsTexts';
+import type { PairText } from '../../core/i18n';
 
 export const SERVICE_TEXTS = {
   webHeading: { tr: 'Arka plan uyarıları', en: 'Background alerts' },

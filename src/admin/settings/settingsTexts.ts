@@ -1,16 +1,12 @@
 // The settings page's own short texts, beside the dictionary ones: English when the language
 // is "en", Turkish for every other value.
-
-export interface PairText {
-  tr: string;
-  en: string;
-}
+import { pickText, type PairText } from '../../core/i18n';
 
 /** The page's chooser of a Turkish and an English text. */
 export type Tx = (text: PairText) => string;
 
 export function makeTx(lang: unknown): Tx {
-  return (text) => (lang === 'en' ? text.en : text.tr);
+  return (text) => pickText(text, lang);
 }
 
 export const LOCATION_TEXTS = {

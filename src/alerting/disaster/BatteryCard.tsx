@@ -1,7 +1,7 @@
 // The battery card: the level, its colour band, the power profile and its duty intervals.
 import { BatteryLow } from 'lucide-react';
 import type { PowerProfile } from '../../core/state';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T } from './disasterTexts';
 import { batteryBand, powerCells, type BatteryBand } from './powerCells';
 

@@ -1,5 +1,5 @@
 // The Bluetooth LE card: the scan button, its state and the devices heard nearby.
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
 import type { BleScanView } from './useBleScanView';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { FakeShell, FakeShellOptions } from '../../core/native';
+import type { FakeShell, FakeShellOptions } from '../../test/fakeShell';
 import type { AppContextValue } from '../../core/state';
 import type { FieldReportResult } from '../reports';
 
@@ -30,14 +30,14 @@ async function openPage({ shell: shellOptions, batteryPercent, storedMode, lang 
     });
   }
   vi.resetModules();
-  const native = await import('../../core/native');
-  const { TestAppProvider, makeTestAppValue } = await import('../../core/state/testing');
+  const { installFakeShell } = await import('../../test/fakeShell');
+  const { TestAppProvider, makeTestAppValue } = await import('../../test/appState');
   const { DisasterMode } = await import('./DisasterMode');
   const { submitFieldReport } = await import('../reports');
   const services = await import('./index');
   const submit = vi.mocked(submitFieldReport);
   submit.mockResolvedValue(report ?? { ok: true, id: 'r-1', updated: false, precise: true });
-  if (shellOptions) shell = native.installFakeShell(shellOptions);
+  if (shellOptions) shell = installFakeShell(shellOptions);
   render(
     <TestAppProvider value={makeTestAppValue({ ...context, settings: { lang } })}>
       <DisasterMode />

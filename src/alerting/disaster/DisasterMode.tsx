@@ -14,7 +14,7 @@ import {
   useApp,
 } from '../../core/state';
 import { PageHeader } from '../../core/ui';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { BatteryCard } from './BatteryCard';
 import { BleScanCard } from './BleScanCard';
 import { DisasterStatusCard } from './DisasterStatusCard';

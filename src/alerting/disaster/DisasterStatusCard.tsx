@@ -1,6 +1,6 @@
 // The current disaster status: the stored mode with the signals of a fresh evaluation.
 import type { DisasterEvaluation, DisasterModeInfo } from '../../core/state';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T } from './disasterTexts';
 
 export interface DisasterStatusCardProps {

@@ -1,5 +1,5 @@
 // A fixed note on what the platform can and cannot do (Turkish in both languages).
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T, PLATFORM_LIMITS, PLATFORM_LIMITS_CLOSING as CLOSING } from './disasterTexts';
 
 const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical' } as const;

@@ -1,6 +1,6 @@
 // Security and data retention: the retention promises and, on demand, the rescue audit.
 import { useState } from 'react';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T } from './disasterTexts';
 import { readRescueAudit } from './rescueAudit';
 import { RETENTION_POLICY } from './retentionPolicy';

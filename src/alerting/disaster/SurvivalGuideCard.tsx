@@ -1,6 +1,6 @@
 // The offline survival guide as a searchable list; one topic open at a time.
 import { useState } from 'react';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
 import { searchSurvivalGuide, SURVIVAL_GUIDE } from './survivalGuide';
 

@@ -2,7 +2,7 @@
 // last beacon and the queue counters.
 import { LoaderCircle } from 'lucide-react';
 import type { PowerProfileName } from '../../core/state';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { beaconSentText, DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
 import type { MeshQueueStats } from './meshQueue';
 import type { BeaconResult, BeaconStatus } from './survivorBeacon';

@@ -1,13 +1,13 @@
-import type { FakeShellOptions } from '../../core/native';
+import type { FakeShellOptions } from '../../test/fakeShell';
 
 // Each test gets a fresh scan service (its device table and filters live as long as the
 // module) and a fake shell installed into the same fresh native module.
 async function setup(shellOptions: FakeShellOptions | null = {}, batteryPercent?: number) {
   vi.resetModules();
-  const native = await import('../../core/native');
+  const { installFakeShell } = await import('../../test/fakeShell');
   const state = await import('../../core/state');
   const scan = await import('./bleScan');
-  const shell = shellOptions === null ? null : native.installFakeShell(shellOptions);
+  const shell = shellOptions === null ? null : installFakeShell(shellOptions);
   if (batteryPercent !== undefined) {
     Object.defineProperty(navigator, 'getBattery', {
       configurable: true,

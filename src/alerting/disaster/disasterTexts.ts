@@ -1,5 +1,5 @@
 // The Disaster Mode page's own texts. Labels marked as fixed are Turkish in both languages.
-import type { PairText } from '../pickText';
+import type { PairText } from '../../core/i18n';
 
 export const DISASTER_TEXTS = {
   docTitle: { tr: 'Afet Modu | Zelvo Tarn', en: 'Disaster Mode | Zelvo Tarn' },

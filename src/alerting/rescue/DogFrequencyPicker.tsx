@@ -1,6 +1,6 @@
 // The dog card's frequency presets, its note and, while the call sounds, its status line.
 import { DOG_CALL_PRESETS } from '../../core/signals';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { frequencyLabel } from './rescueModel';
 import { DOG_ACTIVE_PATTERN, DOG_ACTIVE_PREFIX, FREQUENCY_LABEL, RESCUE_TEXTS as T } from './rescueTexts';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import * as signals from '../../core/signals';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { EnkazAlti } from './EnkazAlti';
 
 vi.mock('../../core/signals', async (importOriginal) => {

@@ -16,8 +16,8 @@ import {
 } from '../../core/signals';
 import { useApp } from '../../core/state';
 import { PageHeader } from '../../core/ui';
-import { pickText } from '../pickText';
-import { holdScreenWakeLock } from '../wakeLock';
+import { pickText } from '../../core/i18n';
+import { holdScreenWakeLock } from '../../core/signals';
 import { DogFrequencyPicker } from './DogFrequencyPicker';
 import { MorseEditor } from './MorseEditor';
 import { RescueToolCard } from './RescueToolCard';

@@ -1,6 +1,6 @@
 // The morse card's text field, its play button and the code it will send.
 import { toMorse } from '../../core/signals';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { DEFAULT_MORSE_TEXT, morseInput, morseMessage } from './rescueModel';
 import { RESCUE_TEXTS as T } from './rescueTexts';
 

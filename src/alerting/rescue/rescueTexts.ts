@@ -1,5 +1,5 @@
 // The rescue-tools page's own texts, beside the dictionary ones.
-import type { PairText } from '../pickText';
+import type { PairText } from '../../core/i18n';
 
 export const RESCUE_TEXTS = {
   docTitle: { tr: 'Enkaz Altı | Zelvo Tarn', en: 'Rescue Tools | Zelvo Tarn' },

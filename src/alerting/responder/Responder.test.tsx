@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import {
   deleteFieldReport,
   fetchFieldReports,
@@ -11,7 +11,7 @@ import {
   type ReportStreamHandlers,
   type ResponderReport,
 } from '../reports';
-import { FAKE_RENDERER, FakeMap } from './fakeMapRenderer';
+import { FAKE_RENDERER, FakeMap } from '../../test/fakeMapRenderer';
 import { loadMapRenderer } from '../../views/map';
 import { Responder } from './Responder';
 

@@ -2,7 +2,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router-dom';
 import { LogoMark } from '../../core/shell';
-import { pickText } from '../pickText';
+import { pickText } from '../../core/i18n';
 import { responderLogin, type ResponderLoginResult } from '../reports';
 import { accessCodeReady, cleanAccessCode } from './responderFormat';
 import { RESPONDER_TEXTS as T, SIGN_IN_BUTTON } from './responderTexts';

@@ -1,5 +1,5 @@
 // The console's own texts. They are Turkish in both languages, except the sign-in button.
-import type { PairText } from '../pickText';
+import type { PairText } from '../../core/i18n';
 
 export const SIGN_IN_BUTTON: PairText = { tr: 'Giriş Yap', en: 'Sign in' };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { openExternal } from '../../core/signals';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { submitFieldReport, type FieldReportResult } from '../reports';
 import { Guvendeyim } from './Guvendeyim';
 

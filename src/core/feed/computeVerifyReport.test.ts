@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { QuakeRecord } from '../types';
 import { computeVerifyReport } from './computeVerifyReport';
-import { MIN, NOW } from './feedFixtures';
+import { MIN, NOW } from '../../test/feedFixtures';
 
 const good = (i: number, extra: Partial<QuakeRecord> = {}): QuakeRecord =>
   ({ id: `q${i}`, source: 'usgs', magnitude: 3, depth: 5, lat: 39, lon: 29, location: '', time: NOW - i * MIN, confidence: 55, ...extra });

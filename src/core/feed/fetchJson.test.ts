@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { fetchJson } from './fetchJson';
-import { installFetch } from './feedFixtures';
+import { installFetch } from '../../test/feedFixtures';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { fetchServerQuakes } from './fetchServerQuakes';
 import { resetSourceBreakers, sourceHealthReport } from './sourceHealth';
 import { fetchSourceQuakes } from './fetchSourceQuakes';
-import { MIN, NOW, installFetch, type Reply } from './feedFixtures';
+import { MIN, NOW, installFetch, type Reply } from '../../test/feedFixtures';
 
 const item = (extra: Record<string, unknown> = {}) => ({
   id: 'afad:123', source: 'afad', mag: 4.1, depth: 7, lat: 39.1, lon: 28.2, time: NOW - 2 * MIN,

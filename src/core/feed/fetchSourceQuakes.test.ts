@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { fetchSourceQuakes } from './fetchSourceQuakes';
 import { applyServerSourceState, resetSourceBreakers, sourceHealthReport } from './sourceHealth';
-import { BAD_AGENCY_ANSWERS, NOW, ODD_FEATURES, collection, emscFeature, installFetch, usgsFeature, type Reply } from './feedFixtures';
+import { BAD_AGENCY_ANSWERS, NOW, ODD_FEATURES, collection, emscFeature, installFetch, usgsFeature, type Reply } from '../../test/feedFixtures';
 
 beforeEach(() => {
   resetSourceBreakers();

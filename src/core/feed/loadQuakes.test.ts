@@ -4,7 +4,7 @@ import { computeVerifyReport } from './computeVerifyReport';
 import { QUAKE_CACHE_KEY, resetQuakeCacheMemory } from './quakeCache';
 import { resetSourceBreakers } from './sourceHealth';
 import { QUAKE_SOURCES } from './quakeSources';
-import { MIN, NOW, collection, emscFeature, installFetch, usgsFeature, type Reply } from './feedFixtures';
+import { MIN, NOW, collection, emscFeature, installFetch, usgsFeature, type Reply } from '../../test/feedFixtures';
 
 const serverItem = { id: 'afad:1', source: 'afad', mag: 4, lat: 39, lon: 29, time: NOW - MIN, place: 'X' };
 const usgs = collection([usgsFeature('u1', 4.3, 39.18, 29, NOW - 10 * MIN), usgsFeature('u2', 3, 37, 27, NOW - 30 * MIN)]);

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { QuakeRecord } from '../types';
 import { mergeQuakes } from './mergeQuakes';
-import { MIN, NOW } from './feedFixtures';
+import { MIN, NOW } from '../../test/feedFixtures';
 
 // 0.18° of latitude is about 20 km; 0.63° about 70 km.
 function rec(id: string, source: string, magnitude: number, minutesAgo: number, dLat = 0, extra: Partial<QuakeRecord> = {}): QuakeRecord {

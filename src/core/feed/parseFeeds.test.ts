@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest';
 import { parseEmscFeed, parseUsgsFeed } from './parseFeeds';
-import { NOW, ODD_FEATURES, collection, emscFeature, usgsFeature } from './feedFixtures';
+import { NOW, ODD_FEATURES, collection, emscFeature, usgsFeature } from '../../test/feedFixtures';
 
 afterEach(() => vi.useRealTimers());
 

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { QuakeRecord } from '../types';
 import { QUAKE_CACHE_KEY, readQuakeCache, resetQuakeCacheMemory, writeQuakeCache } from './quakeCache';
 import { refreshStats } from './refreshStats';
-import { NOW } from './feedFixtures';
+import { NOW } from '../../test/feedFixtures';
 
 const list = (n: number, tag = '') => Array.from({ length: n }, (_, i): QuakeRecord =>
   ({ id: `q${i}`, source: 'usgs', magnitude: 3, depth: 5, lat: 39, lon: 29, location: `p${i}${i === 300 ? tag : ''}`, time: NOW - i }));

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { quakeConfidence } from './quakeConfidence';
-import { NOW } from './feedFixtures';
+import { NOW } from '../../test/feedFixtures';
 
 const H = 3_600_000;
 

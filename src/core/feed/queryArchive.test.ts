@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest';
 import { queryArchive } from './queryArchive';
 import { QUAKE_SOURCES } from './quakeSources';
-import { NOW, collection, installFetch, usgsFeature } from './feedFixtures';
+import { NOW, collection, installFetch, usgsFeature } from '../../test/feedFixtures';
 
 afterEach(() => vi.unstubAllGlobals());
 

@@ -9,3 +9,6 @@ export { ERRB_TR, ERRB_EN, errbTexts } from './errbTexts';
 // The building sketch's own dictionaries.
 export * from './krokiDict';
 export { KROKI_NAV_LABEL, krokiNavLabel } from './krokiNavLabel';
+
+// Short screen texts given beside a screen as Turkish and English pairs.
+export { pickText, type PairText } from './pairText';

@@ -1,7 +1,7 @@
 import { SHELL_ANSWER_MS } from './answerWithin';
 import { ALARM_ANSWER_MS, eewAlarmMaxVolume, eewAlarmShow } from './eewAlarm';
-import { installFakeShell } from './fakeShell';
-import type { FakePluginName, FakeShell } from './fakeShell';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakePluginName, FakeShell } from '../../test/fakeShell';
 import { getLaunchUrl } from './appState';
 import { hapticVibrate } from './hapticVibrate';
 import { loadLocalNotifications } from './localNotifications';

@@ -1,6 +1,6 @@
 import { getLaunchUrl, onAppStateChange, onAppUrlOpen } from './appState';
-import { installFakeShell } from './fakeShell';
-import type { FakeShell } from './fakeShell';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 
 let shell: FakeShell;
 afterEach(() => shell?.uninstall());

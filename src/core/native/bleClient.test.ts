@@ -1,7 +1,7 @@
 import { loadBleClient } from './bleClient';
 import type { BleAdvertisement } from './bleClient';
-import { installFakeShell } from './fakeShell';
-import type { FakeShell } from './fakeShell';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 
 let shell: FakeShell;
 afterEach(() => shell?.uninstall());

@@ -13,7 +13,7 @@ import type {
   NativeBridge,
   OwnPlugin,
   OwnPluginName,
-} from './bridge';
+} from './bridgeTypes';
 
 type OwnPluginProxy = Plugin & Record<string, (args: Record<string, unknown>) => Promise<unknown>>;
 

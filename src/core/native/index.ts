@@ -42,7 +42,7 @@ export type { NativePosition, NativePositionRequest } from './nativePosition';
 export { loadBleClient } from './bleClient';
 export type { BleAdvertisement, BleScanStart, NativeBleClient } from './bleClient';
 
-// Tests play the shell through this; nothing in the app calls it.
-export { installFakeShell } from './fakeShell';
-export type { FakeShell, FakeShellOptions, FakeCall, FakePluginName } from './fakeShell';
+// Tests play the shell by swapping in a bridge of their own; nothing in the app calls it.
+export { swapBridge } from './bridge';
+export type { ListenerHandle, NativeBridge, OwnPlugin } from './bridge';
 export { useQuakeServiceState, SERVICE_STATE_POLL_MS } from './useQuakeServiceState';

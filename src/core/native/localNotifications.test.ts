@@ -1,5 +1,5 @@
-import { installFakeShell } from './fakeShell';
-import type { FakeShell } from './fakeShell';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 import { loadLocalNotifications, onLocalNotificationAction } from './localNotifications';
 
 let shell: FakeShell;

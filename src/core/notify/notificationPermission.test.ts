@@ -1,8 +1,8 @@
-import { installFakeShell } from '../native';
-import type { FakeShell } from '../native';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 import { resetNotificationChannelsForTest } from './ensureNotificationChannels';
 import { notificationPermissionState, requestNotificationPermission } from './notificationPermission';
-import { stubPageNotifications } from './stubPageNotifications';
+import { stubPageNotifications } from '../../test/stubPageNotifications';
 
 let shell: FakeShell | undefined;
 

@@ -1,5 +1,5 @@
-import { installFakeShell } from '../native';
-import type { FakeShell } from '../native';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 import { onNotificationTap } from './onNotificationTap';
 
 let shell: FakeShell | undefined;

@@ -1,8 +1,8 @@
-import { installFakeShell } from '../native';
-import type { FakeShell } from '../native';
+import { installFakeShell } from '../../test/fakeShell';
+import type { FakeShell } from '../../test/fakeShell';
 import { resetNotificationChannelsForTest } from './ensureNotificationChannels';
 import { notificationIdHash } from './notificationIdHash';
-import { stubPageNotifications } from './stubPageNotifications';
+import { stubPageNotifications } from '../../test/stubPageNotifications';
 import { APP_ICON_URL, sendNotification } from './sendNotification';
 
 let shell: FakeShell | undefined;

@@ -1,4 +1,4 @@
-import { installFakeShell, type FakeShell } from '../native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { getDevicePosition } from './getDevicePosition';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { lazy, useState, type ReactElement } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
-import type { AppContextValue, AppSettings } from '../state/appContext';
-import { makeTestAppValue, TestAppProvider } from '../state/testing';
+import type { AppContextValue, AppSettings } from '../state';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { AppLayout } from './AppLayout';
 
 type Overrides = Parameters<typeof makeTestAppValue>[0];

@@ -1,6 +1,6 @@
 import { TriangleAlert } from 'lucide-react';
 import { timeAgo } from '../config';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 
 /** The warning line while the quake list comes from the cache although the device is online. */
 export function CacheNotice() {

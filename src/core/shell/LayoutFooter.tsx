@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import { SponsorsPanel } from '../sponsors';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { LogoWordmark } from './LogoWordmark';
 import { CONTACT_EMAIL, layoutText } from './layoutTexts';
 import { FOOTER_ITEMS } from './navItems';

@@ -1,6 +1,6 @@
 import { Menu, RefreshCw, X } from 'lucide-react';
 import { Link } from 'react-router-dom';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { LayoutMenu } from './LayoutMenu';
 import { LogoWordmark } from './LogoWordmark';
 import { layoutText } from './layoutTexts';

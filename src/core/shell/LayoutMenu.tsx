@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { layoutText } from './layoutTexts';
 import { MENU_GROUPS } from './navItems';
 import { isNavActive, navLabel } from './navRules';

@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { NavBadge } from './NavBadge';
 import { TAB_ITEMS } from './navItems';
 import { isNavActive, navLabel } from './navRules';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { installFakeShell, type FakeShell } from '../native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { LogoFull } from './LogoFull';
 import { LogoMark } from './LogoMark';
 import { LogoWordmark } from './LogoWordmark';

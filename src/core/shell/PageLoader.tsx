@@ -1,5 +1,5 @@
 import { LoaderCircle } from 'lucide-react';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { layoutText } from './layoutTexts';
 
 export interface PageLoaderProps {

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeTestAppValue, TestAppProvider } from '../state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { UpdateInfo } from '../state';
-import { CHANGELOG } from './changelog';
+import { CHANGELOG } from '../version';
 import { UpdateBanner } from './UpdateBanner';
 
 function renderBanner(updateInfo: UpdateInfo | null, lang = 'tr', dismissUpdate = vi.fn()) {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { RefreshCw, Sparkles, X } from 'lucide-react';
-import { useApp } from '../state/appContext';
-import { APP_VERSION } from './version';
+import { useApp } from '../state';
+import { APP_VERSION } from '../version';
 import { VersionHistoryDialog } from './VersionHistoryDialog';
 import { versionText } from './versionTexts';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { X } from 'lucide-react';
-import { CHANGELOG } from './changelog';
+import { CHANGELOG } from '../version';
 import { versionText } from './versionTexts';
 
 export interface VersionHistoryDialogProps {

@@ -6,16 +6,6 @@ export { LogoMark, type LogoMarkProps } from './LogoMark';
 export { LogoWordmark, type LogoWordmarkProps } from './LogoWordmark';
 export { LogoFull, type LogoFullProps } from './LogoFull';
 export { assetUrl, ASSET_VERSION } from './assetUrl';
-// The root of the app: error boundary, route table, deep links.
-export { AppRoot } from './AppRoot';
-export { AppErrorBoundary } from './AppErrorBoundary';
-export { AppRoutes } from './AppRoutes';
-export { DeepLinkHandler } from './DeepLinkHandler';
-export { deepLinkToRoute } from './deepLinkToRoute';
-export { PAGE_LOADERS, ROUTE_TITLES, LAYOUT_ROUTES, routeTitle, type PageKey, type PageModule } from './routes';
-// The app's version: the checks, the update banner and the release history.
-export { APP_VERSION, CURRENT_RELEASE, type ChangelogEntry } from './version';
-export { CHANGELOG } from './changelog';
-export { checkVersionChange, checkRemoteVersion, isNewerVersion, REMOTE_CHECK_TIMEOUT_MS, type VersionChange, type VersionCheckResult } from './versionCheck';
+// The update banner and the release history.
 export { UpdateBanner } from './UpdateBanner';
 export { VersionHistoryDialog, type VersionHistoryDialogProps } from './VersionHistoryDialog';

@@ -1,5 +1,5 @@
 import { DOG_CALL_PRESETS, playDogCall } from './dogCall';
-import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from './fakeAudio';
+import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from '../../test/fakeAudio';
 import { stopAllSignals } from './rescueSignals';
 
 let audio: FakeAudio;

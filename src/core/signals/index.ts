@@ -11,3 +11,4 @@ export type { DogCallPreset, DogCallResult } from './dogCall';
 export { playRescuePing } from './rescuePing';
 export { stopAllSignals } from './rescueSignals';
 export { whatsappShareUrl, openExternal } from './share';
+export { holdScreenWakeLock } from './wakeLock';

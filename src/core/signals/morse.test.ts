@@ -1,4 +1,4 @@
-import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from './fakeAudio';
+import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from '../../test/fakeAudio';
 import { MORSE_TABLE, MORSE_UNIT_MS, playMorse, toMorse } from './morse';
 import { playRescuePing } from './rescuePing';
 import { stopAllSignals } from './rescueSignals';

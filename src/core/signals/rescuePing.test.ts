@@ -1,4 +1,4 @@
-import { installFakeAudio, isSounding, type FakeAudio, type FakeGain } from './fakeAudio';
+import { installFakeAudio, isSounding, type FakeAudio, type FakeGain } from '../../test/fakeAudio';
 import { playMorse } from './morse';
 import { playRescuePing } from './rescuePing';
 import { stopAllSignals } from './rescueSignals';

@@ -1,4 +1,4 @@
-import { installFakeAudio, isSounding, type FakeAudio } from './fakeAudio';
+import { installFakeAudio, isSounding, type FakeAudio } from '../../test/fakeAudio';
 import { playDogCall } from './dogCall';
 import { playMorse } from './morse';
 import { playTone, stopAllSignals } from './rescueSignals';

@@ -1,4 +1,4 @@
-import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from './fakeAudio';
+import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from '../../test/fakeAudio';
 import { startAlarm, stopAlarm } from './siren';
 
 let audio: FakeAudio;

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { makeTestAppValue, TestAppProvider } from '../state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { SponsorsPanel } from './SponsorsPanel';
 import { SponsorsPanelView } from './SponsorsPanelView';
 import type { Sponsor } from './sponsorStore';

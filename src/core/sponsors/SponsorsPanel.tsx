@@ -1,9 +1,7 @@
 import { lazy, Suspense } from 'react';
+import type { SponsorsPanelProps } from './SponsorsPanelView';
 
-export interface SponsorsPanelProps {
-  /** One line for the footer instead of the full card. */
-  compact?: boolean;
-}
+export type { SponsorsPanelProps };
 
 const View = lazy(() => import('./SponsorsPanelView').then((m) => ({ default: m.SponsorsPanelView })));
 

@@ -6,8 +6,11 @@ import { sponsorHref } from './sponsorLink';
 import { sponsorMailto } from './sponsorMailto';
 import { SPONSOR_TIERS, SPONSOR_TIER_ORDER } from './sponsorTiers';
 import { CONTACT_EMAIL } from '../config';
-import type { SponsorsPanelProps } from './SponsorsPanel';
 
+export interface SponsorsPanelProps {
+  /** One line for the footer instead of the full card. */
+  compact?: boolean;
+}
 const COMPACT_NAMES = 6;
 
 function CompactStrip({ list }: { list: Sponsor[] }) {

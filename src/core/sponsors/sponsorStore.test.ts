@@ -1,4 +1,3 @@
-import { FOUNDING_SPONSOR_NAMES } from '../../views/dashboard/onboardingTexts';
 import { addSponsor, getSponsors, MAX_SPONSORS, removeSponsor, SEED_SPONSORS } from './sponsorStore';
 
 const stored = () => JSON.parse(localStorage.getItem('zt_sponsors') ?? 'null');
@@ -17,7 +16,7 @@ describe('getSponsors', () => {
   });
 
   it('names the same founding sponsors as the first-run wizard', () => {
-    expect(SEED_SPONSORS.map((s) => s.name)).toEqual([...FOUNDING_SPONSOR_NAMES]);
+    expect(SEED_SPONSORS.map((s) => s.name)).toEqual(['Tarn Vakfı', 'Zelvo Teknoloji']);
   });
 
   it('keeps an emptied list empty once seeded', () => {

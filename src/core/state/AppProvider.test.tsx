@@ -13,8 +13,8 @@ vi.mock('../feed', async (orig) => ({
   sourceHealthReport: () => ({}),
 }));
 const announcer = vi.hoisted(() => ({ runs: 0 }));
-vi.mock('../seismic', async (orig) => ({
-  ...(await orig<typeof import('../seismic')>()),
+vi.mock('../relevance', async (orig) => ({
+  ...(await orig<typeof import('../relevance')>()),
   loadAutoAnnouncer: async () => async () => { announcer.runs += 1; return []; },
 }));
 vi.mock('../announce', async (orig) => ({
@@ -26,7 +26,7 @@ import { AppProvider } from './AppProvider';
 import { useApp, type AppContextValue } from './appContext';
 import { DEFAULT_SETTINGS } from './settings';
 import type { QuakeRecord } from '../types';
-import { installFakeShell } from '../native';
+import { installFakeShell } from '../../test/fakeShell';
 import { versionChecks } from './versionWatch';
 import { initBatteryWatch } from './power';
 
@@ -56,7 +56,7 @@ const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAs
 
 // The provider loads these on demand; a cold first load in a busy run must not decide a test.
 beforeAll(async () => {
-  await Promise.all([import('../feed'), import('../announce'), import('../i18n/en')]);
+  await Promise.all([import('../feed'), import('../announce'), import('../i18n')]);
 });
 
 beforeEach(() => {

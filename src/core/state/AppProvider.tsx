@@ -11,7 +11,8 @@ import {
   stopQuakeService,
 } from '../native';
 import { ensureNotificationChannels } from '../notify';
-import { checkRefreshWarning, getAutoAnnounceConfig, loadAutoAnnouncer } from '../seismic';
+import { checkRefreshWarning } from '../seismic';
+import { getAutoAnnounceConfig, loadAutoAnnouncer } from '../relevance';
 import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
 import { AppContext, type AppContextValue, type AppSettings, type QuakeMeta, type SosTrigger, type UpdateInfo } from './appContext';

@@ -10,7 +10,7 @@ import { handleLiveAlert, liveAlertId, type LiveContext } from './liveAlert';
 
 // The chime's next-task hop runs at once here.
 vi.mock('./nextTask', () => ({ nextTask: (fn: () => void) => fn() }));
-import { installFakeAudio, type FakeAudio } from '../signals/fakeAudio';
+import { installFakeAudio, type FakeAudio } from '../../test/fakeAudio';
 import { DEFAULT_SETTINGS } from './settings';
 import type { EewAlert, UserLocation } from '../types';
 import type { AppSettings } from './appContext';

@@ -1,15 +1,8 @@
 // Live intake: a pushed alert or quake becomes a record, is evaluated against the
 // user's location, and may raise the countdown, a notification and a short chime.
 import { notificationAllowed, notificationIdHash, sendNotification, CHANNEL_IDS } from '../notify';
-import {
-  evaluateLiveQuake,
-  getAutoAnnounceConfig,
-  intensityEffectText,
-  noteFiredId,
-  wasFired,
-  roundHalfUp,
-  shakingDurationSec,
-} from '../seismic';
+import { evaluateLiveQuake, intensityEffectText, noteFiredId, wasFired, roundHalfUp, shakingDurationSec } from '../seismic';
+import { getAutoAnnounceConfig } from '../relevance';
 import type { EewAlert, EewTier, LiveAlertPayload, QuakeRecord, UserLocation, WaveEta } from '../types';
 import type { AppSettings } from './appContext';
 import { playAlertChime } from './alertChime';

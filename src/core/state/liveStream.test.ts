@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';
 import type { LiveContext } from './liveAlert';
 import { DEFAULT_SETTINGS } from './settings';
-import { installFakeShell, type FakeShell } from '../native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import type { AppSettings } from './appContext';
 import type { EewAlert } from '../types';
 import { FakeEventSource, latestEventSource } from '../../test/fakeEventSource';

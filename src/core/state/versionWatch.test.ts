@@ -1,4 +1,4 @@
-import { CHANGELOG } from '../shell/changelog';
+import { CHANGELOG } from '../version';
 import { versionChecks } from './versionWatch';
 
 describe('versionChecks', () => {

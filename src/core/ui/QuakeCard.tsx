@@ -1,4 +1,4 @@
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import { timeAgo } from '../config';
 import { magnitudeRiskLevel } from '../seismic';
 import type { QuakeRecord } from '../types';

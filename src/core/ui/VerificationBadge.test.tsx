@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { makeTestAppValue, TestAppProvider } from '../state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { QuakeRecord } from '../types';
 import { VerificationBadge } from './VerificationBadge';
 

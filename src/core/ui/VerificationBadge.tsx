@@ -1,5 +1,5 @@
 import { BadgeCheck, TriangleAlert } from 'lucide-react';
-import { useApp } from '../state/appContext';
+import { useApp } from '../state';
 import type { QuakeRecord } from '../types';
 import { verificationKind } from './quakeFacts';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readAuditLog, resetRateLimits } from '../../core/security';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import { CHAT_FALLBACK_REPLY, CHAT_RATE_LIMIT_TEXT, CHAT_SUGGESTIONS } from './chatTexts';
 import { ZelChat } from './ZelChat';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RouterProvider, createMemoryRouter } from 'react-router-dom';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import { Education } from './Education';
 
 function renderAt(entry: string, lang = 'tr') {

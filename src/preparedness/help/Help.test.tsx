@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import { FAQ_SECTIONS } from './faqSections';
 import { filterFaq } from './filterFaq';
 import { Help } from './Help';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { EewAlert, QuakeRecord, UserLocation } from '../../core/types';
 import { createKrokiFromTemplate, createKrokiPlan, type KrokiPlan } from '../sketch';
 import { Readiness } from './Readiness';

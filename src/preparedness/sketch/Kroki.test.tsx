@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { installFakeShell, type FakeShell } from '../../core/native';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { KrokiPage } from './Kroki';
 import { createKrokiPlan, type KrokiPlan } from './model';

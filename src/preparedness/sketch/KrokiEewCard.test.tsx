@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import type { EewAlert, QuakeRecord } from '../../core/types';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { KrokiEewCard } from './KrokiEewCard';
 import { createKrokiPlan, type KrokiPlan } from './model';
 import { createKrokiFromTemplate } from './templates';

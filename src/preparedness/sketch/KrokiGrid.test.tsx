@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { KrokiGrid, type KrokiGridProps } from './KrokiGrid';
 import { createKrokiPlan, type KrokiPlan } from './model';
 import { paintKrokiLine } from './paint';

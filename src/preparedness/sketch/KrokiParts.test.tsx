@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { krokiAgeScale } from './krokiAgeScale';
 import { KrokiDisclaimer } from './KrokiDisclaimer';
 import { KrokiLegend } from './KrokiLegend';

@@ -1,6 +1,6 @@
 import { createKrokiStorage, loadKrokiPlanList, resolveKrokiActiveId } from './krokiStorage';
 import type { KrokiPlan } from './model';
-import { planProblems, randomJson, seeded } from './testPlans';
+import { planProblems, randomJson, seeded } from '../../test/testPlans';
 
 const many = (n: number, prefix = 'p') => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, name: `Plan ${i}` }));
 

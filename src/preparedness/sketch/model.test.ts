@@ -1,5 +1,5 @@
 import { createKrokiPlan, isKrokiPlanEmpty, krokiExitLabels, newKrokiId, normalizeKrokiPlan, type KrokiPlan } from './model';
-import { PLAN_FIELDS, planProblems, randomJson, seeded } from './testPlans';
+import { PLAN_FIELDS, planProblems, randomJson, seeded } from '../../test/testPlans';
 
 const norm = (value: unknown) => normalizeKrokiPlan(value, { id: 'p1' }) as KrokiPlan;
 

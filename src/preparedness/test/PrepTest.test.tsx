@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { loadEducationContent, type QuizQuestion } from '../../core/content';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import { ADVANCE_DELAY_MS, PrepTest } from './PrepTest';
 
 let QUIZ_QUESTIONS: readonly QuizQuestion[] = [];

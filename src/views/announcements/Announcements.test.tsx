@@ -5,7 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { getAnnouncements, makeAnnouncementShareLink, readAnnouncementIds } from '../../core/announce';
 import { ACCESS_TOKEN_KEY } from '../../core/invite';
 import { base64UrlEncode } from '../../core/security';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import Announcements from './Announcements';
 import { T0, ann, storeAnnouncements } from './testAnnouncements';
 

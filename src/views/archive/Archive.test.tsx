@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { queryArchive, type ArchiveQuery } from '../../core/feed';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { QuakeRecord } from '../../core/types';
 import Archive from './Archive';
 

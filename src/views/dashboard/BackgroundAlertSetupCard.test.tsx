@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { installFakeShell, type FakeShell, type QuakeServiceState } from '../../core/native';
+import { type QuakeServiceState } from '../../core/native';
+import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { BackgroundAlertSetupCard } from './BackgroundAlertSetupCard';
 import { BG_SETUP_SNOOZE_MS } from './bgSetupSteps';
 

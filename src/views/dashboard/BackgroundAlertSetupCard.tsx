@@ -25,7 +25,7 @@ import {
 } from './bgSetupSteps';
 import { BG_SETUP_TEXTS as B, bgSetupBody } from './bgSetupTexts';
 import { CARD } from './cardStyles';
-import { pickText, type PairText } from './dashboardTexts';
+import { pickText, type PairText } from '../../core/i18n';
 import { useQuakeServiceState } from '../../core/native';
 
 const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand px-3 py-1 text-xs font-bold text-white hover:brightness-110';

@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router-dom';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
-import { ARTICLES } from '../../core/content/educationData';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
+import { loadEducationContent } from '../../core/content';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import Dashboard from './Dashboard';
 import { HOME, quakeNear } from '../../test/quakes';
@@ -168,6 +168,7 @@ describe('Dashboard', () => {
   });
 
   it('shows the article of the day and the first three articles, linking to each', async () => {
+    const ARTICLES = (await loadEducationContent())!.ARTICLES;
     renderDashboard({ lang: 'en' });
     const day = ARTICLES[Math.floor(NOW / 86_400_000) % ARTICLES.length];
     const card = await screen.findByTestId('day-article');

@@ -1,7 +1,8 @@
 import { Link } from 'react-router-dom';
 import { TriangleAlert } from 'lucide-react';
 import { useApp } from '../../core/state';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 
 /** A link to the disaster page while the disaster mode is ALERT or DISASTER. */
 export function DisasterBanner() {

@@ -2,7 +2,8 @@ import { Link } from 'react-router-dom';
 import { useApp } from '../../core/state';
 import { MagBadge } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 
 /** The banner about the important quake (the dashboard shows it from magnitude 5). */
 export function ImportantBanner({ quake }: { quake: QuakeRecord }) {

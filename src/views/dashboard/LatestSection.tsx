@@ -4,7 +4,8 @@ import { QuakeCard, SkeletonCard } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { Chip } from './Chip';
 import { MAG_FILTERS, QUAKE_RANGES, SORT_MODES } from './dashboardTables';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 import { SectionHeading } from './SectionHeading';
 
 export interface LatestFilters {

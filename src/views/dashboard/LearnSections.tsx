@@ -2,7 +2,8 @@ import { Link } from 'react-router-dom';
 import { BookOpen } from 'lucide-react';
 import { useApp } from '../../core/state';
 import type { Article } from '../../core/content';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 import { SectionHeading } from './SectionHeading';
 
 const articlePath = (id: string) => `/education?article=${encodeURIComponent(id)}`;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { LiveCountdownStrip } from './LiveCountdownStrip';
 

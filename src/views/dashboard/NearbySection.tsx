@@ -3,7 +3,8 @@ import { QuakeCard, SkeletonCard } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { Link } from 'react-router-dom';
 import { Chip } from './Chip';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 import { SectionHeading } from './SectionHeading';
 
 export const NEAR_RADII_KM: readonly number[] = [10, 50, 200];

@@ -1,9 +1,9 @@
 // The wizard's steps that only inform and ask one choice: welcome, privacy and cookies.
+import { FOUNDING_SPONSORS } from '../../core/sponsors';
 import { LogoFull } from '../../core/shell';
 import { useApp } from '../../core/state';
 import {
   CURRICULUM_CHIP,
-  FOUNDING_SPONSOR_NAMES,
   PRIVACY_DETAILS,
   PRIVACY_PHONE,
   PRIVACY_POINTS,
@@ -21,7 +21,7 @@ export function OnboardingWelcomeStep({ onNext }: { onNext: () => void }) {
       <OnboardingTitle>{t.onboarding.welcomeTitle}</OnboardingTitle>
       <p className="mt-2 text-sm text-muted">{t.onboarding.welcomeBody}</p>
       <ul className="mt-4 flex flex-wrap justify-center gap-2">
-        {[...FOUNDING_SPONSOR_NAMES, CURRICULUM_CHIP].map((chip) => (
+        {[...FOUNDING_SPONSORS, CURRICULUM_CHIP].map((chip) => (
           <li key={chip} className="rounded-full border border-line bg-panel-2 px-3 py-1 text-xs text-muted">
             {chip}
           </li>

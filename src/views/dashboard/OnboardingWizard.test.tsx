@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useCallback, useState } from 'react';
 import { MemoryRouter } from 'react-router-dom';
 import type { AppSettings } from '../../core/state';
-import { makeTestAppValue, TestAppProvider, TEST_SETTINGS } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider, TEST_SETTINGS } from '../../test/appState';
 import type { UserLocation } from '../../core/types';
 import Dashboard from './Dashboard';
 import { OnboardingWizard } from './OnboardingWizard';

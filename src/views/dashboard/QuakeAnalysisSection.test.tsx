@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { followQuake, isQuakeFollowed } from '../../core/seismic';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { followQuake, isQuakeFollowed } from '../../core/relevance';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { feltVoteCount } from './feltVotes';
 import { QuakeAnalysisSection } from './QuakeAnalysisSection';

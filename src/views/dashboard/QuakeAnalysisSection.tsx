@@ -2,15 +2,8 @@
 // expectation of the focus quake, with a toggle to follow its aftershocks.
 import { useMemo, useState } from 'react';
 import { useApp } from '../../core/state';
-import {
-  aftershockForecast,
-  computeFeltScore,
-  followQuake,
-  haversineKm,
-  isQuakeFollowed,
-  quakeSeverity,
-  unfollowQuake,
-} from '../../core/seismic';
+import { aftershockForecast, computeFeltScore, haversineKm, quakeSeverity } from '../../core/seismic';
+import { followQuake, isQuakeFollowed, unfollowQuake } from '../../core/relevance';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { FELT_INTENSITIES, feltVoteCount, sessionFeltVote, submitFeltVote, type FeltIntensity } from './feltVotes';
 import { pickFocusQuake } from './pickFocusQuake';

@@ -1,7 +1,7 @@
 import { Link } from 'react-router-dom';
 import { LifeBuoy, Map as MapIcon, MessageCircle, ShieldCheck, type LucideIcon } from 'lucide-react';
 import { QUICK_TILES } from './dashboardTables';
-import { pickText } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 
 const ICONS: Readonly<Record<string, LucideIcon>> = {
   '/map': MapIcon,

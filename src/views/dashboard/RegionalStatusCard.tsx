@@ -3,7 +3,8 @@ import { useApp } from '../../core/state';
 import { regionRiskLevel, type RiskLevel } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
 import { CARD, CARD_TITLE, LEVEL_BAR, LEVEL_TEXT } from './cardStyles';
-import { DASH_TEXTS, pickText } from './dashboardTexts';
+import { DASH_TEXTS } from './dashboardTexts';
+import { pickText } from '../../core/i18n';
 
 export interface RegionalStatusCardProps {
   /** The quakes within 200 km with their distance, nearest first; empty without a location. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { formatEnergy } from './computeRiskProfile';
 import { RiskProfileCard } from './RiskProfileCard';

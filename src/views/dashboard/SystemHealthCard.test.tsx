@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { SourceHealthEntry, SourceStatus } from '../../core/types';
 import { healthShare } from './healthShare';
 import { SystemHealthCard } from './SystemHealthCard';

@@ -1,6 +1,6 @@
 // The background-alert setup card's steps and the rules for showing it.
 import type { QuakeServiceState } from '../../core/native';
-import type { PairText } from './dashboardTexts';
+import type { PairText } from '../../core/i18n';
 
 /** How long "Later" hides the card, ms (3 days). */
 export const BG_SETUP_SNOOZE_MS = 259_200_000;

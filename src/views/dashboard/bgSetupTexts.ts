@@ -1,5 +1,5 @@
 // The background-alert setup card's texts.
-import type { PairText } from './dashboardTexts';
+import type { PairText } from '../../core/i18n';
 
 export const BG_SETUP_TEXTS = {
   heading: { tr: 'Deprem uyarıları telefon uyurken de gelsin', en: 'Get earthquake alerts even while the phone sleeps' },

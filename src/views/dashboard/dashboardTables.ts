@@ -1,5 +1,5 @@
 // The dashboard's constant tables: quick tiles and the chips of the latest list.
-import type { PairText } from './dashboardTexts';
+import type { PairText } from '../../core/i18n';
 
 export interface QuickTile {
   to: string;

@@ -1,14 +1,6 @@
 // The dashboard's own short texts, beside the dictionary ones: English when the language
 // is "en", Turkish for every other value.
-
-export interface PairText {
-  tr: string;
-  en: string;
-}
-
-export function pickText(text: PairText, lang: unknown): string {
-  return lang === 'en' ? text.en : text.tr;
-}
+import { type PairText } from '../../core/i18n';
 
 export const DASH_TEXTS = {
   depth: { tr: 'Derinlik', en: 'Depth' },

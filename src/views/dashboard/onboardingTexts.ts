@@ -4,8 +4,6 @@
 export const ONBOARDING_STEPS = ['welcome', 'location', 'notifications', 'kvkk', 'cookies'] as const;
 export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
-/** The founding sponsors on the welcome chips: deployment data, fixed in the build. */
-export const FOUNDING_SPONSOR_NAMES: readonly [string, string] = ['Tarn Vakfı', 'Zelvo Teknoloji'];
 export const CURRICULUM_CHIP = 'MEB müfredadına uygun içerik';
 
 /** Time-out of the wizard's position request, ms. */

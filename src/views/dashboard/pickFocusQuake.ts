@@ -1,5 +1,6 @@
 // The quake the latest-quake analysis is about.
-import { haversineKm, inTurkeyBox } from '../../core/seismic';
+import { haversineKm } from '../../core/seismic';
+import { inTurkeyBox } from '../../core/relevance';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 
 export const FOCUS_RADIUS_KM = 500;

@@ -1,7 +1,8 @@
 // The expected shaking at the user's location, computed when the page renders.
 import { intensityEffectText } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { DETAIL_TEXTS as T, pickText } from './detailTexts';
+import { DETAIL_TEXTS as T } from './detailTexts';
+import { pickText } from '../../core/i18n';
 import { localEffect } from './localEffect';
 
 export interface LocalEffectCardProps {

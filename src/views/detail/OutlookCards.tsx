@@ -1,7 +1,8 @@
 // Two cards side by side: the aftershock forecast and the recent series around the epicentre.
 import { aftershockForecast } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
-import { DETAIL_TEXTS as T, pickText } from './detailTexts';
+import { DETAIL_TEXTS as T } from './detailTexts';
+import { pickText } from '../../core/i18n';
 import { numberOr0 } from './format';
 import { regionSeriesCount } from './regionSeriesCount';
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { estimateMmi, eewEta, intensityEffectText, quakeSeverity } from '../../core/seismic';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import QuakeDetail from './QuakeDetail';
 import { HOME, quakeNear } from '../../test/quakes';

@@ -1,7 +1,8 @@
 // Which sources reported the quake, with what magnitude, and whether they agree.
 import { VerificationBadge } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
-import { DETAIL_TEXTS as T, pickText } from './detailTexts';
+import { DETAIL_TEXTS as T } from './detailTexts';
+import { pickText } from '../../core/i18n';
 import { magnitudeText, numberOr0 } from './format';
 import { sourceComparisonRows } from './sourceComparisonRows';
 

@@ -1,7 +1,8 @@
 // The quake in short: its magnitude in a ring, beside a grid of labelled values.
 import { haversineKm, magnitudeRiskLevel, quakeSeverity, type RiskLevel } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { DETAIL_TEXTS as T, pickText } from './detailTexts';
+import { DETAIL_TEXTS as T } from './detailTexts';
+import { pickText } from '../../core/i18n';
 import { formatTimeTr, magnitudeText, numberOr0, wholeKm } from './format';
 
 const RING: Readonly<Record<RiskLevel, string>> = {

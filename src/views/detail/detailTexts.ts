@@ -1,13 +1,5 @@
 // The detail page's own texts: English when the language is "en", Turkish for every other value.
-
-export interface PairText {
-  tr: string;
-  en: string;
-}
-
-export function pickText(text: PairText, lang: unknown): string {
-  return lang === 'en' ? text.en : text.tr;
-}
+import { type PairText } from '../../core/i18n';
 
 export const DETAIL_TEXTS = {
   notFound: {

@@ -1,5 +1,6 @@
 // The team coverage panel over the map's lower left corner.
-import { MAP_TEXTS as T, pickText } from './mapTexts';
+import { MAP_TEXTS as T } from './mapTexts';
+import { pickText } from '../../core/i18n';
 import type { MapLang } from './mapTypes';
 import type { TeamCoverage } from './teamCoverage';
 

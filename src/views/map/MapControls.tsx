@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import type { UiDictionary } from '../../core/i18n';
 import { MAP_STYLES } from './mapStyles';
-import { MAP_TEXTS as T, pickText } from './mapTexts';
+import { MAP_TEXTS as T } from './mapTexts';
+import { pickText } from '../../core/i18n';
 import type { DisplayMode, MapLang, MapStyleId, TimeRange } from './mapTypes';
 
 interface ToggleProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { TestAppProvider, makeTestAppValue } from '../../core/state/testing';
+import { TestAppProvider, makeTestAppValue } from '../../test/appState';
 import type { QuakeRecord, VerifyReport } from '../../core/types';
 import { forgetGeoPayload } from './geoLayers';
 import { LAYER, SRC } from './mapLayers';
 import MapPage from './MapPage';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const { created, popups, markers } = vi.hoisted(() => ({
   created: [] as Array<FakeMap & { options: Record<string, unknown> }>,
@@ -14,7 +14,7 @@ const { created, popups, markers } = vi.hoisted(() => ({
 }));
 
 vi.mock('./loadMapRenderer', async () => {
-  const { FakeMap } = await import('./testMap');
+  const { FakeMap } = await import('../../test/testMap');
   class RendererMap extends FakeMap {
     options: Record<string, unknown>;
     constructor(options: Record<string, unknown>) {

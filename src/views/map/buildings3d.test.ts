@@ -4,7 +4,7 @@ import { installMapLayers } from './installMapLayers';
 import { LAYER } from './mapLayers';
 import { createMapSession, type MapSession, type MapStyleId } from './mapTypes';
 import { buildRasterStyle, MAP_STYLES } from './mapStyles';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const q = (id: string, magnitude: number, lat: number, lon: number) =>
   ({ id, magnitude, lat, lon, depth: 10, location: id, time: 0, source: 'afad' }) as QuakeRecord;

@@ -1,7 +1,7 @@
 import type { QuakeRecord } from '../../core/types';
 import { fitMapToQuakes, quakeFitBounds } from './fitMapToQuakes';
 import { createMapSession } from './mapTypes';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const q = (lat: number, lon: number) => ({ id: `${lat},${lon}`, magnitude: 3, lat, lon }) as QuakeRecord;
 

@@ -4,7 +4,7 @@ import { installMapLayers } from './installMapLayers';
 import { LAYER, SRC } from './mapLayers';
 import { createMapSession, type MapSession } from './mapTypes';
 import { buildLocalStyle, buildRasterStyle, MAP_STYLES } from './mapStyles';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const GEO = {
   centers: [{ n: 'x', lat: 1, lon: 2 }],

@@ -1,16 +1,8 @@
 // The map page's own texts: English when the language is "en", Turkish for every other value.
+import { type PairText } from '../../core/i18n';
 import type { MapLang } from './mapTypes';
 
-export interface PairText {
-  tr: string;
-  en: string;
-}
-
 export const mapLang = (lang: unknown): MapLang => (lang === 'en' ? 'en' : 'tr');
-
-export function pickText(text: PairText, lang: unknown): string {
-  return lang === 'en' ? text.en : text.tr;
-}
 
 export const MAP_TEXTS = {
   docTitle: { tr: 'Harita | Zelvo Tarn', en: 'Map | Zelvo Tarn' },

@@ -2,7 +2,8 @@
 import { escapeHtml } from '../../core/config';
 import { eewEta, estimateMmi, intensityEffectText } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { FAULT_SOURCE_LINE, MAP_TEXTS as T, pickText } from './mapTexts';
+import { FAULT_SOURCE_LINE, MAP_TEXTS as T } from './mapTexts';
+import { pickText } from '../../core/i18n';
 import type { MapLang } from './mapTypes';
 
 const num = (value: unknown): number => {

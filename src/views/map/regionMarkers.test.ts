@@ -1,7 +1,7 @@
 import { showRegionMarkers } from './regionMarkers';
 import type { MapRenderer } from './popups';
 import type { TeamRegion } from './teamCoverage';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const placed: Array<{ element: HTMLElement; at: unknown; removed: boolean }> = [];
 class Marker {

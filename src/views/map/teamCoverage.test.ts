@@ -1,5 +1,5 @@
 import { cityInitial, flyToCoverage, teamCoverageOf, type TeamRegion } from './teamCoverage';
-import { FakeMap } from './testMap';
+import { FakeMap } from '../../test/testMap';
 
 const region = (id: string, country: string, lat: number, lon: number): TeamRegion =>
   ({ id, country, city: id, title: id, lat, lon, logo: null, lead: null });

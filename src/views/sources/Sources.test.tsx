@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeTestAppValue, TestAppProvider } from '../../core/state/testing';
+import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import type { SourceHealthEntry } from '../../core/types';
 import Sources from './Sources';
 

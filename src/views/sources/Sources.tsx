@@ -7,7 +7,8 @@ import type { SourceId } from '../../core/types';
 import { PageHeader } from '../../core/ui';
 import { SOURCE_CATALOG } from './sourceCatalog';
 import { SourceRow } from './SourceRow';
-import { langOf, pick, SOURCES_TEXTS as T } from './sourcesTexts';
+import { langOf, SOURCES_TEXTS as T } from './sourcesTexts';
+import { pickText } from '../../core/i18n';
 
 export default function Sources() {
   const { sourceHealth, t, settings } = useApp();
@@ -44,8 +45,8 @@ export default function Sources() {
         ))}
       </ul>
       <p className="rounded-2xl border border-line bg-panel p-4 text-xs text-muted" data-testid="sources-kandilli">
-        <strong className="text-text">{pick(T.kandilliLead, lang)}</strong>
-        {pick(T.kandilliBody, lang)}
+        <strong className="text-text">{pickText(T.kandilliLead, lang)}</strong>
+        {pickText(T.kandilliBody, lang)}
       </p>
     </div>
   );

@@ -1,7 +1,6 @@
 // The data-sources page's own short texts, Turkish and English.
+import { type PairText } from '../../core/i18n';
 export type Lang = 'tr' | 'en';
-export type PairText = Readonly<{ tr: string; en: string }>;
-
 export const SOURCES_TEXTS = {
   update: { tr: 'Güncelleme', en: 'Update' },
   coverage: { tr: 'Kapsam', en: 'Coverage' },
@@ -21,6 +20,3 @@ export function langOf(setting: unknown): Lang {
   return setting === 'en' ? 'en' : 'tr';
 }
 
-export function pick(text: PairText, lang: Lang): string {
-  return lang === 'en' ? text.en : text.tr;
-}

@@ -1,0 +1,2 @@
+// The early-warning countdown over every screen, with its siren, voice guidance and alarm.
+export { EewAlertOverlay } from './EewAlertOverlay';

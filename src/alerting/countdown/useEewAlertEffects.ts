@@ -1,0 +1,102 @@
+// What a shown early warning does besides drawing: the clock tick, the wake lock, the
+// native alarm, the siren, the vibration, the closing timer and the spoken guidance.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { sosVibrate, startAlarm, stopAlarm, holdScreenWakeLock } from '../../core/signals';
+import { eewArrivalAt, eewCloseDelayMs, nativeAlarmContent, type EewAlertView, type EewPhase } from './eewCountdown';
+import { EEW_TIER_STYLES } from './eewTierStyles';
+import { cancelNativeAlarm, showNativeAlarm } from './nativeAlarm';
+import { cancelVoice, speakEewGuidance } from './voice';
+
+const TICK_MS = 250;
+
+/** The latest value, readable from timers without restarting what uses it. */
+export function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * A clock (ms) that ticks every 250 ms while `running`. It is read afresh whenever `key`
+ * changes, so a new alert never starts from an old reading.
+ */
+export function useAlertClock(key: string | null, running: boolean): number {
+  const [tick, setTick] = useState(() => ({ key, at: Date.now() }));
+  let clock = tick.at;
+  if (tick.key !== key) {
+    clock = Date.now();
+    setTick({ key, at: clock });
+  }
+  useEffect(() => {
+    if (!running) return;
+    setTick({ key, at: Date.now() });
+    const timer = setInterval(() => setTick({ key, at: Date.now() }), TICK_MS);
+    return () => clearInterval(timer);
+  }, [key, running]);
+  return clock;
+}
+
+interface EffectInputs {
+  view: EewAlertView | null;
+  /** The shown alert's identity key; null when nothing shows. */
+  shownKey: string | null;
+  phase: EewPhase | null;
+  lang: string;
+  sosAlarm: boolean;
+  voiceGuide: boolean;
+  dismissEew: () => void;
+}
+
+export function useEewAlertEffects({ view, shownKey, phase, lang, sosAlarm, voiceGuide, dismissEew }: EffectInputs): void {
+  const viewRef = useLatest(view);
+  const langRef = useLatest(lang);
+  const dismissRef = useLatest(dismissEew);
+  const tier = shownKey === null ? null : (view?.tier ?? null);
+
+  // Siren, wake lock, native alarm and the closing timer belong to one shown alert: they start
+  // when it shows and stop when it goes, is replaced or is closed. A change of language or of
+  // any other setting leaves them alone, so the closing timer keeps counting from the opening.
+  useEffect(() => {
+    const current = viewRef.current;
+    if (shownKey === null || tier === null || !current) return;
+    let stopped = false;
+    const alarm = EEW_TIER_STYLES[tier].alarm;
+    const releaseWakeLock = holdScreenWakeLock();
+    if (tier === 'kritik') void showNativeAlarm(nativeAlarmContent(current, langRef.current), () => stopped);
+    if (alarm) startAlarm();
+    const delay = eewCloseDelayMs(current, Date.now());
+    const closer = delay === null ? null : setTimeout(() => dismissRef.current(), delay);
+    return () => {
+      stopped = true;
+      if (closer !== null) clearTimeout(closer);
+      if (alarm) stopAlarm();
+      releaseWakeLock();
+      if (tier === 'kritik') void cancelNativeAlarm();
+    };
+  }, [shownKey, tier, viewRef, langRef, dismissRef]);
+
+  useEffect(() => {
+    if (shownKey === null || !sosAlarm) return;
+    void sosVibrate().catch(() => {});
+  }, [shownKey, sosAlarm]);
+
+  // Each phase has its own script; a new phase, language or alert starts it afresh.
+  useEffect(() => {
+    const current = viewRef.current;
+    const arrivalAt = current ? eewArrivalAt(current) : null;
+    if (!phase || !voiceGuide || !current || !current.hasQuake || !current.hasEta || arrivalAt === null) {
+      cancelVoice();
+      return;
+    }
+    speakEewGuidance({
+      phase,
+      lang,
+      magnitude: current.magnitude,
+      secondsLeft: Math.max(0, (arrivalAt - Date.now()) / 1000),
+      shakingSec: current.shakingSec,
+    });
+    return () => cancelVoice();
+  }, [phase, voiceGuide, lang, shownKey, viewRef]);
+}

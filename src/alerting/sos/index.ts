@@ -1,0 +1,2 @@
+// The SOS safe-mode overlay.
+export { SosOverlay } from './SosOverlay';

@@ -1,0 +1,2 @@
+// The composition root: everything the page mounts.
+export { AppRoot } from './AppRoot';

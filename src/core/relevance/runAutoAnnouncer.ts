@@ -1,0 +1,152 @@
+// After a refresh: announces the relevant quakes not handled before, follows large near
+// ones and announces their aftershocks, and logs what it decided.
+import { hasAnnouncementForQuake, postAnnouncement } from '../announce';
+import type { QuakeRecord, UserLocation } from '../types';
+import { getAutoAnnounceConfig } from './autoAnnounceConfig';
+import { readAutoAnnounceSeen, saveAutoAnnounceSeen } from './autoAnnounceSeen';
+import { logAlertDecision } from './decisionLog';
+import { DEFAULT_DEPTH_KM, haversineKm, type AlertLevel, aftershockForecast, quakeSeverity, finiteOrNull, oneDecimal, positionOf, roundHalfUp } from '../seismic';
+import { type FollowedQuake, MAX_FOLLOWED, findFollowedParent, followQuake, getFollowedQuakes } from './followed';
+import { type RelevanceDecision, TURKEY_CENTRE, evaluateRelevance, magnitudeOf } from './relevance';
+
+export type AutoAnnounceAction =
+  | { kind: 'auto-announce'; quake: QuakeRecord; felt: number; level: AlertLevel }
+  | { kind: 'aftershock'; quake: QuakeRecord; parent: FollowedQuake };
+
+export interface AutoAnnouncerOptions {
+  /** Quakes the live path has already notified about: their notices are stored silently. */
+  silentIds?: ReadonlySet<string>;
+}
+
+/** Quakes from this magnitude are followed (when near) and logged when refused. */
+export const FOLLOW_MIN_MAG = 4.5;
+/** Main notices of at least this magnitude are pinned and live 48 h. */
+export const PINNED_MIN_MAG = 6;
+const HOUR_MS = 3_600_000;
+/** Beyond this distance the notice says the quake is not expected to be felt nearby. */
+const REGIONAL_TEXT_KM = 500;
+
+function placeOf(quake: Partial<QuakeRecord>): string {
+  if (quake.location) return String(quake.location);
+  if (quake.rawLocation) return String(quake.rawLocation);
+  return `${Number(quake.lat).toFixed(2)}, ${Number(quake.lon).toFixed(2)}`;
+}
+
+function nearestFirst(quakes: readonly QuakeRecord[], location: UserLocation | null): QuakeRecord[] {
+  const from = positionOf(location) ?? TURKEY_CENTRE;
+  const distance = (quake: QuakeRecord) => {
+    const at = positionOf(quake);
+    return at ? haversineKm(from.lat, from.lon, at.lat, at.lon) : Number.POSITIVE_INFINITY;
+  };
+  return quakes
+    .filter((quake) => quake !== null && typeof quake === 'object')
+    .map((quake) => ({ quake, d: distance(quake) }))
+    .sort((a, b) => a.d - b.d || 0) // two quakes without coordinates compare equal
+    .map(({ quake }) => quake);
+}
+
+function mainNoticeBody(quake: QuakeRecord, decision: RelevanceDecision, forecastDepth: number): string {
+  const { distKm, felt, why } = decision;
+  let distance = '';
+  if (distKm !== null && distKm !== undefined) {
+    distance = `Konumunuzdan ~${distKm} km${distKm > REGIONAL_TEXT_KM ? " (bölgesel)'dir. Yakın çevrenizde hissedilmesi beklenmez." : '.'}`;
+  }
+  const sources = Number(quake.sourceCount) >= 2 ? `${quake.sourceCount} kaynak doğruladı. ` : '';
+  const forecast = aftershockForecast(magnitudeOf(quake), forecastDepth);
+  // The text gives the depth as reported (0 km included); only an unreadable one reads as 10 km.
+  const depth = finiteOrNull(quake.depth) ?? DEFAULT_DEPTH_KM;
+  return (
+    `${distance} Derinlik ${roundHalfUp(depth, 0)} km · Hissedilme potansiyeli %${felt}` +
+    (why ? ` (${why})` : '') +
+    `. ${sources}24 saat içinde ~${forecast.n24h} artçı beklentisi (tahmin değil).`
+  );
+}
+
+/**
+ * Runs over a refreshed quake list, nearest first, handling each quake once across runs.
+ * Never rejects: a failure ends the run with the actions taken so far.
+ */
+export async function runAutoAnnouncer(
+  quakes: readonly QuakeRecord[],
+  location: UserLocation | null,
+  options: AutoAnnouncerOptions = {},
+): Promise<AutoAnnounceAction[]> {
+  const actions: AutoAnnounceAction[] = [];
+  try {
+    const config = getAutoAnnounceConfig();
+    const seenList = readAutoAnnounceSeen();
+    const seen = new Set(seenList);
+    const silentIds = options.silentIds;
+
+    for (const quake of nearestFirst(Array.isArray(quakes) ? quakes : [], location)) {
+      if (quake.sim || quake.id === undefined || quake.id === null) continue;
+      const id = String(quake.id);
+      if (seen.has(id)) continue;
+      seen.add(id);
+      seenList.push(id);
+      saveAutoAnnounceSeen(seenList);
+
+      const place = placeOf(quake);
+      const M = magnitudeOf(quake);
+      const decision = evaluateRelevance(quake, config, location);
+      const distKm = decision.distKm ?? null;
+      const felt = decision.felt ?? null;
+      const silent = silentIds?.has(id) ?? false;
+
+      if (
+        decision.ok && config.aftershockAlerts && M >= FOLLOW_MIN_MAG &&
+        distKm !== null && distKm <= config.nearRadiusKm && getFollowedQuakes().length < MAX_FOLLOWED
+      ) {
+        try {
+          followQuake(quake);
+        } catch {
+          /* following is a convenience */
+        }
+      }
+
+      if (decision.ok && !hasAnnouncementForQuake(id)) {
+        const level = quakeSeverity(quake);
+        const depth = finiteOrNull(quake.depth) || DEFAULT_DEPTH_KM;
+        const pinned = M >= PINNED_MIN_MAG;
+        postAnnouncement({
+          type: level.level === 'KRITIK' ? 'critical' : 'warning',
+          title: `M${oneDecimal(M)} ${place}`,
+          body: mainNoticeBody(quake, decision, depth),
+          region: 'TR',
+          pinned,
+          ttlMs: (pinned ? 48 : 12) * HOUR_MS,
+          auto: true,
+          quakeId: id,
+          silent,
+        });
+        actions.push({ kind: 'auto-announce', quake, felt: decision.felt ?? 0, level });
+        logAlertDecision({ mag: M, place, distKm, felt, decision: 'announced', reason: `Duyuruldu — ${decision.tier} katmanı · ${decision.why}` });
+      } else if (!decision.ok && M >= FOLLOW_MIN_MAG) {
+        logAlertDecision({ mag: M, place, distKm, felt, decision: 'skipped', reason: decision.reason ?? '' });
+      }
+
+      if (!config.aftershockAlerts) continue;
+      const parent = findFollowedParent(quake);
+      if (!parent || parent.id === id || hasAnnouncementForQuake(`aftershock-${id}`)) continue;
+      const parentMag = oneDecimal(Number(parent.magnitude));
+      postAnnouncement({
+        type: 'warning',
+        title: `Artçı: M${oneDecimal(M)} — ${place}`,
+        body:
+          `Takip ettiğiniz M${parentMag} (${parent.location || 'ana şok'}) depreminin olası artçısı. ` +
+          'Ana şoktan ~100 km içinde. Artçılar normaldir; bina hasar aldıysa açık alana geçin.',
+        region: 'TR',
+        pinned: false,
+        ttlMs: 6 * HOUR_MS,
+        auto: true,
+        quakeId: `aftershock-${id}`,
+        silent,
+      });
+      actions.push({ kind: 'aftershock', quake, parent });
+      logAlertDecision({ mag: M, place, distKm, felt, decision: 'aftershock', reason: `Artçı bildirimi — ana şok M${parentMag} ${parent.location || ''}` });
+    }
+  } catch {
+    /* the run ends here; what was stored stays */
+  }
+  return actions;
+}
