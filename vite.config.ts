@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
@@ -7,12 +9,25 @@ import { standInServer } from './devserver/index.ts';
 /** Modules that render into the page when they are imported. */
 const MOUNTING_MODULES = /[\\/](src[\\/]main\.tsx|e2e[\\/]harness[\\/])/;
 
+/**
+ * The router's package points every import condition at its development build (its only
+ * difference: the development warnings are on). Production builds take the production build.
+ */
+function productionRouter() {
+  const root = dirname(createRequire(import.meta.url).resolve('react-router/package.json'));
+  return [
+    { find: /^react-router$/, replacement: join(root, 'dist/production/index.mjs') },
+    { find: /^react-router\/dom$/, replacement: join(root, 'dist/production/dom-export.mjs') },
+  ];
+}
+
 // Local-clock rules (quiet hours, day boundaries) are tested in Istanbul time on any machine.
 process.env.TZ = 'Europe/Istanbul';
 
 export default defineConfig(({ command, mode }) => {
   const standIn = command === 'serve' || mode === 'test' || process.env.ZT_STAND_IN === '1';
-  const harnessPages = standIn && command === 'build';
+  // ZT_HARNESS=0 leaves them out, so a stand-in build splits exactly like a production build (the bench).
+  const harnessPages = standIn && command === 'build' && process.env.ZT_HARNESS !== '0';
   const settings = readBuildSettings(process.env, {
     standIn,
     warn: (msg) => { if (command === 'build' && mode !== 'test') console.warn(`\n[zelvo-tarn] ${msg}\n`); },
@@ -21,6 +36,7 @@ export default defineConfig(({ command, mode }) => {
     base: `${settings.APP_PATH}/`,
     define: { __ZT_SETTINGS__: JSON.stringify(settings) },
     plugins: [react(), tailwindcss(), standInServer()],
+    resolve: { alias: command === 'build' && mode !== 'test' ? productionRouter() : [] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {
@@ -37,7 +53,11 @@ export default defineConfig(({ command, mode }) => {
           // The harness pages share that chunk with the app; with several entries its modules must run in source order.
           strictExecutionOrder: harnessPages,
           codeSplitting: {
-            groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false, test: (id: string) => !MOUNTING_MODULES.test(id) }],
+            groups: [
+              { name: 'first-screen', priority: 3, tags: ['$initial'], includeDependenciesRecursively: false, test: (id: string) => !MOUNTING_MODULES.test(id) },
+              { name: 'signals', priority: 2, test: /[\\/]src[\\/]core[\\/]signals[\\/]/ },
+              { name: 'shared', priority: 1, minShareCount: 2, maxModuleSize: 8_000, entriesAware: true, entriesAwareMergeThreshold: 20_000, test: (id: string) => !MOUNTING_MODULES.test(id) && !/maplibre|recharts/.test(id) },
+            ],
           },
         },
       },

@@ -1,14 +1,15 @@
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
-import { useApp } from '../core/state';
+import { afterPaint, useApp } from '../core/state';
 import { AppLayout, PageLoader } from '../core/shell';
+import { Dashboard } from '../views/dashboard';
 import { DeepLinkHandler } from './DeepLinkHandler';
-import { LAYOUT_ROUTES, PAGE_LOADERS, routeTitle, type PageKey } from './routes';
+import { prefetchInBatches, wantsToSaveData, whenIdle } from './prefetch';
+import { LAYOUT_ROUTES, PAGE_LOADERS, PREFETCH_ORDER, routeTitle, type PageKey } from './routes';
 
-const PREFETCH_DELAY_MS = 3_000;
-
-// The overlays load right after start, apart from the first screen; they show themselves
-// from the context, so an alert raised before they arrive opens as soon as they do.
+// The overlays load as the first quake list is shown, apart from the first screen's JavaScript,
+// so the countdown is in place before the first alert can come; each shows itself from the
+// context, and one raised earlier (or a safe mode opened earlier) loads its overlay at once.
 const loadSosOverlay = () => import('../alerting/sos/SosOverlay').then((m) => ({ default: m.SosOverlay }));
 const loadEewAlertOverlay = () => import('../alerting/countdown/EewAlertOverlay').then((m) => ({ default: m.EewAlertOverlay }));
 const loadUpdateBanner = () => import('../core/shell/UpdateBanner').then((m) => ({ default: m.UpdateBanner }));
@@ -20,34 +21,41 @@ const PAGES = Object.fromEntries(
   Object.entries(PAGE_LOADERS).map(([key, load]) => [key, lazy(load)]),
 ) as Record<PageKey, LazyExoticComponent<ComponentType>>;
 
-function wantsToSaveData(): boolean {
-  try {
-    return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
-  } catch {
-    return false;
-  }
-}
-
 /** The route table with the title, prefetch and link handling, and the global overlays. */
 export function AppRoutes() {
-  const { lang } = useApp();
+  const { lang, quakeMeta, eewAlert, sosActive, updateInfo } = useApp();
   const { pathname } = useLocation();
   const navigate = useNavigate();
+
+  // The first refresh has ended: its list (or its empty or cached state) is what this render shows.
+  const [firstListShown, setFirstListShown] = useState(false);
+  if (!firstListShown && !quakeMeta.loading) setFirstListShown(true);
+  const [overlaysOn, setOverlaysOn] = useState(false);
+  if (!overlaysOn && (firstListShown || eewAlert != null || sosActive || updateInfo != null)) setOverlaysOn(true);
 
   useEffect(() => {
     document.title = routeTitle(pathname, lang);
   }, [pathname, lang]);
 
+  // The other pages warm up after the first list has been painted, while the page is idle.
   useEffect(() => {
-    if (wantsToSaveData()) return;
-    const timer = setTimeout(() => {
-      for (const load of Object.values(PAGE_LOADERS)) load().catch(() => {});
-    }, PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    if (!firstListShown || wantsToSaveData()) return;
+    let cancel: () => void = () => {};
+    let left = false;
+    afterPaint(() => {
+      if (left) return;
+      cancel = whenIdle(() => {
+        if (!left) cancel = prefetchInBatches(PREFETCH_ORDER.map((key) => PAGE_LOADERS[key]));
+      });
+    });
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, [firstListShown]);
 
   const go = useMemo(() => (to: string, options?: { replace?: boolean }) => navigate(to, options), [navigate]);
-  const { Dashboard, QRLogin } = PAGES;
+  const { QRLogin } = PAGES;
 
   return (
     <>
@@ -70,15 +78,19 @@ export function AppRoutes() {
           <Route path="*" element={<Dashboard />} />
         </Route>
       </Routes>
-      <Suspense fallback={null}>
-        <SosOverlay />
-      </Suspense>
-      <Suspense fallback={null}>
-        <EewAlertOverlay />
-      </Suspense>
-      <Suspense fallback={null}>
-        <UpdateBanner />
-      </Suspense>
+      {overlaysOn && (
+        <>
+          <Suspense fallback={null}>
+            <SosOverlay />
+          </Suspense>
+          <Suspense fallback={null}>
+            <EewAlertOverlay />
+          </Suspense>
+          <Suspense fallback={null}>
+            <UpdateBanner />
+          </Suspense>
+        </>
+      )}
     </>
   );
 }

@@ -1,5 +1,6 @@
 // The route table's data: the page modules, loaded on first use, and the document titles.
 import type { ComponentType } from 'react';
+import { Dashboard } from '../views/dashboard';
 
 export type PageModule = { default: ComponentType };
 export type PageKey =
@@ -7,12 +8,10 @@ export type PageKey =
   | 'Help' | 'SettingsPage' | 'PrepTest' | 'Readiness' | 'Kroki' | 'Archive' | 'Guvendeyim'
   | 'Announcements' | 'Legal' | 'EnkazAlti' | 'DisasterMode' | 'QuakeDetail' | 'Responder' | 'AdminPanel';
 
-const dashboard = () => import('../views/dashboard/Dashboard');
-
-/** One loader per page key; each page is its own module, loaded on first use. */
+/** One loader per page key; each page is its own module, loaded on first use. The dashboard is the first screen and comes with the app itself. */
 export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> = {
   QRLogin: () => import('../admin/join/QRLogin'),
-  Dashboard: dashboard,
+  Dashboard: () => Promise.resolve({ default: Dashboard }),
   MapPage: () => import('../views/map/MapPage'),
   Education: () => import('../preparedness/education/Education'),
   ZelChat: () => import('../preparedness/chat/ZelChat'),
@@ -34,6 +33,16 @@ export const PAGE_LOADERS: Readonly<Record<PageKey, () => Promise<PageModule>>> 
   Responder: () => import('../alerting/responder/Responder'),
   AdminPanel: () => import('../admin/panel/AdminPanel'),
 };
+
+/**
+ * The order in which the background prefetch warms the pages: the tab bar's first, then the
+ * rest, the archive with its charts last. The dashboard is loaded already.
+ */
+export const PREFETCH_ORDER: readonly PageKey[] = [
+  'MapPage', 'ZelChat', 'Announcements', 'EnkazAlti', 'QuakeDetail', 'Guvendeyim', 'Education', 'Readiness',
+  'SettingsPage', 'Sources', 'Help', 'PrepTest', 'Kroki', 'DisasterMode', 'Contact', 'About', 'Legal', 'QRLogin',
+  'Responder', 'AdminPanel', 'Archive',
+];
 
 /** Routes inside the layout, path → page key (`/join` sits outside it). */
 export const LAYOUT_ROUTES: ReadonlyArray<readonly [string, PageKey]> = [

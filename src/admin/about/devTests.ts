@@ -2,7 +2,7 @@
 // never raises; the delayed stops run even after the dialog has closed.
 import { computeVerifyReport } from '../../core/feed';
 import { notificationPermissionState, requestNotificationPermission, sendNotification } from '../../core/notify';
-import { DOG_CALL_PRESETS, playDogCall, playMorse, playRescuePing, sosVibrate, stopAllSignals } from '../../core/signals';
+import { alarmModule, DOG_CALL_PRESETS, playDogCall, playMorse, playRescuePing, sosVibrate, stopAllSignals } from '../../core/signals';
 import type { QuakeRecord, SourceHealthEntry, VerifyReport } from '../../core/types';
 
 export interface TestResult {
@@ -53,8 +53,8 @@ export async function notificationTest(): Promise<TestResult> {
   return { ok: false, msg: first === 'unsupported' ? 'desteklenmiyor' : 'izin reddedildi' };
 }
 
-/** The siren module, loaded on first use. */
-export const loadAlarm = () => import('../../core/signals').then((m) => m.alarmModule);
+/** The siren module (already loaded with the other signals of this file). */
+export const loadAlarm = () => Promise.resolve(alarmModule);
 
 export function alarmTest(load: typeof loadAlarm = loadAlarm): TestResult {
   void load()

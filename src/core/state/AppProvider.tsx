@@ -10,6 +10,7 @@ import {
   startQuakeService,
   stopQuakeService,
 } from '../native';
+import { computeVerifyReport, loadQuakes, refreshStats, sourceHealthReport } from '../feed';
 import { ensureNotificationChannels } from '../notify';
 import { checkRefreshWarning } from '../seismic';
 import { getAutoAnnounceConfig, loadAutoAnnouncer } from '../relevance';
@@ -35,9 +36,8 @@ import {
 import { isOn, loadSettings } from './settings';
 import { versionChecks } from './versionWatch';
 
-// The quake feed and the announcement store load with the first refresh and sync, apart from
-// the first screen's JavaScript.
-const feedModule = () => import('../feed');
+// The quake feed is part of the first screen: the first refresh runs as the provider mounts.
+// The announcement store loads with the first sync, apart from the first screen's JavaScript.
 const announceModule = () => import('../announce');
 
 /** Stores and publishes a disaster evaluation, unless the mode stays NORMAL. */
@@ -131,7 +131,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
     setQuakeMeta((m) => ({ ...m, loading: true }));
     const started = performance.now();
     try {
-      const { computeVerifyReport, loadQuakes, refreshStats, sourceHealthReport } = await feedModule();
       const result = await loadQuakes({ force, freshIntervalMs: FRESH_INTERVAL_MS });
       if (!mounted.current) return;
       const here = locationRef.current;

@@ -1,3 +1,5 @@
+// Running work later without delaying what the user is waiting to see.
+
 // Runs a function in the next task of the event loop, after the pending render. A message
 // channel serves where it exists: unlike timers, it is not throttled in a background page.
 export function nextTask(fn: () => void): void {
@@ -15,4 +17,29 @@ export function nextTask(fn: () => void): void {
     /* fall back to a timer */
   }
   setTimeout(fn, 0);
+}
+
+/** Longest wait for a frame before the work runs anyway (a page that draws no frames). */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Runs a function once the next frame has been drawn: in the task after the next animation
+ * frame. A hidden page draws no frames, so there it runs in the next task; and if no frame
+ * comes within 100 ms it runs then. Runs once.
+ */
+export function afterPaint(fn: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(guard);
+    fn();
+  };
+  const guard = setTimeout(run, FRAME_WAIT_MS);
+  const hidden = typeof document !== 'undefined' && document.hidden === true;
+  if (hidden || typeof requestAnimationFrame !== 'function') {
+    nextTask(run);
+    return;
+  }
+  requestAnimationFrame(() => nextTask(run));
 }

@@ -1,34 +1,34 @@
 // The start screen: the quakes around the user, the latest quakes, learning and the status cards.
-import { useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Waves } from 'lucide-react';
 import { useApp } from '../../core/state';
+import { isQuakeServiceAvailable } from '../../core/native';
 import { nearbyQuakes } from '../../core/seismic';
 import { PageHeader } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
-import { BackgroundAlertSetupCard } from './BackgroundAlertSetupCard';
 import { DisasterBanner } from './DisasterBanner';
 import { filterQuakeList } from './filterQuakeList';
 import { ImportantBanner } from './ImportantBanner';
 import { LatestSection, type LatestFilters } from './LatestSection';
-import { DayArticle, LearnCards } from './LearnSections';
 import { LiveCountdownStrip } from './LiveCountdownStrip';
 import { NearbySection } from './NearbySection';
-import { OnboardingWizard } from './OnboardingWizard';
-import { pickDayArticle } from './pickDayArticle';
 import { IMPORTANT_MIN_MAG, pickImportantQuake } from './pickImportantQuake';
 import { quakePath } from './quakePath';
-import { QuakeAnalysisSection } from './QuakeAnalysisSection';
 import { QuickTiles } from './QuickTiles';
-import { RegionalStatusCard } from './RegionalStatusCard';
-import { RiskProfileCard } from './RiskProfileCard';
-import { SosCard } from './SosCard';
-import { SystemHealthCard } from './SystemHealthCard';
-import { useEducationArticles } from './useEducationArticles';
 
 const NEAR_LIST_SIZE = 6;
 const LATEST_LIST_SIZE = 12;
-const REGIONAL_RADIUS_KM = 200;
+
+// What the first quake rows do not need loads on its own: the wizard when it opens, the
+// background-alert card in the Android shell, and the parts below and beside the lists once the
+// first list is on screen.
+const extras = () => import('./DashboardExtras');
+const DashboardLearn = lazy(() => extras().then((m) => ({ default: m.DashboardLearn })));
+const DashboardStatus = lazy(() => extras().then((m) => ({ default: m.DashboardStatus })));
+const QuakeAnalysisSection = lazy(() => extras().then((m) => ({ default: m.QuakeAnalysisSection })));
+const OnboardingWizard = lazy(() => import('./OnboardingWizard').then((m) => ({ default: m.OnboardingWizard })));
+const BackgroundAlertSetupCard = lazy(() => import('./BackgroundAlertSetupCard').then((m) => ({ default: m.BackgroundAlertSetupCard })));
 
 /** The dashboard page. The route table sets the document title. */
 export function Dashboard() {
@@ -41,7 +41,9 @@ export function Dashboard() {
   const [radiusKm, setRadiusKm] = useState(200);
   const [filters, setFilters] = useState<LatestFilters>({ range: '24h', minMag: 0, sort: 'time' });
   const [mountedAt] = useState(() => Date.now());
-  const articles = useEducationArticles();
+  // The first refresh has ended (with a list, an empty one or the cache): the rest may follow.
+  const [listSettled, setListSettled] = useState(!loading);
+  if (!listSettled && !loading) setListSettled(true);
   const [wizardOpen, setWizardOpen] = useState(() => settings.onboardingDone !== true);
   const finishWizard = useCallback(() => {
     update({ onboardingDone: true });
@@ -50,12 +52,10 @@ export function Dashboard() {
 
   const important = useMemo(() => pickImportantQuake(list, location), [list, location]);
   const nearby = useMemo(() => nearbyQuakes(list, location, radiusKm).slice(0, NEAR_LIST_SIZE), [list, location, radiusKm]);
-  const regional = useMemo(() => (location ? nearbyQuakes(list, location, REGIONAL_RADIUS_KM) : []), [list, location]);
   const latest = useMemo(
     () => filterQuakeList(list, { ...filters, loc: location, limit: LATEST_LIST_SIZE }),
     [list, location, filters],
   );
-  const dayArticle = useMemo(() => pickDayArticle(articles, mountedAt), [articles, mountedAt]);
 
   const openQuake = useCallback((q: QuakeRecord) => navigate(quakePath(q.id)), [navigate]);
   const changeFilters = useCallback((patch: Partial<LatestFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
@@ -69,10 +69,18 @@ export function Dashboard() {
   return (
     <div>
       {/* First-run wizard: the modal over the page while `onboardingDone` is not true; its finish stores it. */}
-      {wizardOpen && <OnboardingWizard onDone={finishWizard} />}
+      {wizardOpen && (
+        <Suspense fallback={null}>
+          <OnboardingWizard onDone={finishWizard} />
+        </Suspense>
+      )}
       <PageHeader icon={<Waves size={22} />} title={t.dash.title} subtitle={t.dash.subtitle} right={pill} />
       {/* Background-alert setup card (Android shell): mounts here, above the disaster banner. */}
-      <BackgroundAlertSetupCard />
+      {isQuakeServiceAvailable() && (
+        <Suspense fallback={null}>
+          <BackgroundAlertSetupCard />
+        </Suspense>
+      )}
       <DisasterBanner />
       <LiveCountdownStrip />
       <QuickTiles lang={lang} />
@@ -89,18 +97,26 @@ export function Dashboard() {
             onOpen={openQuake}
           />
           <LatestSection rows={latest} filters={filters} onFilters={changeFilters} loading={loading} onOpen={openQuake} />
-          <DayArticle article={dayArticle} />
-          <LearnCards articles={articles} />
+          {listSettled && (
+            <Suspense fallback={null}>
+              <DashboardLearn openedAt={mountedAt} />
+            </Suspense>
+          )}
         </div>
         <aside className="space-y-4">
-          <RegionalStatusCard nearby={regional} />
-          <SosCard />
-          <RiskProfileCard location={location} quakes={list} />
-          <SystemHealthCard />
+          {listSettled && (
+            <Suspense fallback={null}>
+              <DashboardStatus quakes={list} location={location} />
+            </Suspense>
+          )}
         </aside>
       </div>
       <div className="mt-6">
-        <QuakeAnalysisSection quakes={list} location={location} />
+        {listSettled && (
+          <Suspense fallback={null}>
+            <QuakeAnalysisSection quakes={list} location={location} />
+          </Suspense>
+        )}
       </div>
     </div>
   );

@@ -278,7 +278,7 @@ describe('the wizard on the dashboard', () => {
   it('opens while onboardingDone is not true; closing it on the welcome step stores only onboardingDone', async () => {
     const u = user();
     const h = renderWithSettings({ onboardingDone: false }, 'dashboard');
-    expect(dialog()).toHaveAttribute('data-step', 'welcome');
+    expect(await screen.findByRole('dialog')).toHaveAttribute('data-step', 'welcome');
     await u.click(button('Kapat'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(h.update).toHaveBeenCalledExactlyOnceWith({ onboardingDone: true });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Link } from 'react-router-dom';
 import { Activity } from 'lucide-react';
 import { useApp } from '../../core/state';
@@ -17,6 +18,7 @@ const TREND_SIGN: Readonly<Record<RiskTrend, string>> = { rising: '↑', calming
 /** The regional risk profile: score, level, trend and three figures for the last days around the user. */
 export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
   const { t } = useApp();
+  const profile = useMemo(() => (location ? computeRiskProfile(quakes, location) : null), [quakes, location]);
   const heading = (
     <h2 className={CARD_TITLE}>
       <Activity size={16} className="text-brand" aria-hidden="true" />
@@ -37,7 +39,6 @@ export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
     );
   }
 
-  const profile = computeRiskProfile(quakes, location);
   const score = profile?.score ?? 0;
   const trend = profile?.trend ?? 'stable';
   const levelKey = riskLevelOf(score);
