@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { firstScreen } from './build/firstScreen.ts';
 import { readBuildSettings } from './build/settings.ts';
 import { standInServer } from './devserver/index.ts';
 
@@ -35,7 +36,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     base: `${settings.APP_PATH}/`,
     define: { __ZT_SETTINGS__: JSON.stringify(settings) },
-    plugins: [react(), tailwindcss(), standInServer()],
+    plugins: [react(), tailwindcss(), firstScreen(), standInServer()],
     resolve: { alias: command === 'build' && mode !== 'test' ? productionRouter() : [] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

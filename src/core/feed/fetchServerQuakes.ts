@@ -2,6 +2,7 @@
 import type { QuakeRecord, SourceMagnitude } from '../types';
 import { apiUrl, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
 import { roundHalfUp } from '../seismic';
+import { bootAnswer, type BootQuakes } from './bootQuakes';
 import { fetchJson } from './fetchJson';
 import { formatPlaceLabel } from './formatPlaceLabel';
 import { CONFLICT_SPREAD } from './mergeQuakes';
@@ -61,12 +62,27 @@ function toRecord(value: unknown, now: number): QuakeRecord {
   };
 }
 
-/** The server's list as records (and its per-source state taken in); [] on any failure. */
-export async function fetchServerQuakes(): Promise<QuakeRecord[]> {
-  if (!servedOverHttp()) return [];
+/** A server answer that carries a list: {ok: true, items: [...]}; null for anything else. */
+function listAnswer(body: unknown): { items: unknown[]; sources: unknown } | null {
+  const record = recordOf(body);
+  return record.ok === true && Array.isArray(record.items) ? { items: record.items, sources: record.sources } : null;
+}
+
+/**
+ * The server's list as records (and its per-source state taken in); [] on any failure. With the
+ * page's early request for the same address, its answer stands in for a request of its own,
+ * unless it brought no list.
+ */
+export async function fetchServerQuakes(boot: BootQuakes | null = null): Promise<QuakeRecord[]> {
+  if (!servedOverHttp()) {
+    boot?.abort();
+    return [];
+  }
   try {
-    const body = recordOf(await fetchJson(apiUrl(`${SERVER_API.quakes.path}?limit=${SERVER_QUAKE_LIMIT}`), SERVER_API.quakes.timeoutMs));
-    if (body.ok !== true || !Array.isArray(body.items)) return [];
+    const url = apiUrl(`${SERVER_API.quakes.path}?limit=${SERVER_QUAKE_LIMIT}`);
+    const body = listAnswer(await bootAnswer(boot, url, SERVER_API.quakes.timeoutMs))
+      ?? listAnswer(await fetchJson(url, SERVER_API.quakes.timeoutMs));
+    if (!body) return [];
     applyServerSourceState(body.sources);
     const now = Date.now();
     const out: QuakeRecord[] = [];

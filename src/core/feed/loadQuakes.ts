@@ -1,5 +1,6 @@
 // The refresh loop's one entry point: server first, agencies as fallback, cache for offline.
 import type { QuakeRecord } from '../types';
+import { takeBootQuakes, type BootQuakes } from './bootQuakes';
 import { fetchServerQuakes } from './fetchServerQuakes';
 import { fetchSourceQuakes } from './fetchSourceQuakes';
 import { mergeQuakes } from './mergeQuakes';
@@ -22,8 +23,8 @@ export interface FeedLoadResult {
   stale?: boolean;
 }
 
-async function fetchRecords(limitDays: number): Promise<QuakeRecord[]> {
-  const fromServer = await fetchServerQuakes();
+async function fetchRecords(limitDays: number, boot: BootQuakes | null): Promise<QuakeRecord[]> {
+  const fromServer = await fetchServerQuakes(boot);
   if (fromServer.length > 0) return fromServer;
   const [usgs, emsc] = await Promise.all([fetchSourceQuakes('usgs', limitDays), fetchSourceQuakes('emsc', limitDays)]);
   return usgs.concat(emsc);
@@ -31,15 +32,18 @@ async function fetchRecords(limitDays: number): Promise<QuakeRecord[]> {
 
 /** The quake list: from a fresh cache without a request, else fetched, merged and cached. */
 export async function loadQuakes({ limitDays = 7, freshIntervalMs = 300_000, force = false }: FeedLoadOptions = {}): Promise<FeedLoadResult> {
+  // The page's early request serves the first load only; a fresh cache leaves it unread.
+  const boot = takeBootQuakes();
   const cache = readQuakeCache();
   const now = Date.now();
   if (cache && !force && cache.fresh && now - cache.ts >= 0 && now - cache.ts < freshIntervalMs) {
+    boot?.abort();
     return { events: cache.events, fromCache: false, ts: cache.ts, freshCount: cache.events.length };
   }
 
   let merged: QuakeRecord[] = [];
   try {
-    const records = await fetchRecords(limitDays);
+    const records = await fetchRecords(limitDays, boot);
     if (records.length > 0) merged = mergeQuakes(records);
   } catch {
     merged = [];
