@@ -131,6 +131,30 @@ describe('answer modes', () => {
   });
 });
 
+describe('a long quake list', () => {
+  it('serves N generated quakes whole, newest first, compressed for a client that accepts it; null and reset bring the samples back', async () => {
+    const samples = ((await (await REQUESTS.quakes()).json()) as Json).items.length;
+    await server.control('quakes', { count: 3000 });
+    const res = await REQUESTS.quakes();
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    const items = ((await res.json()) as Json).items as { id: string; time: number; lat: number }[];
+    expect(items).toHaveLength(3000);
+    expect(items.every((q, i) => i === 0 || q.time <= items[i - 1].time)).toBe(true);
+    expect(new Set(items.map((q) => q.id)).size).toBe(3000);
+    expect(items[items.length - 1].time).toBeGreaterThan(NOW - 7 * 24 * 3_600_000);
+
+    await server.control('quakes', { count: null });
+    expect(((await (await REQUESTS.quakes()).json()) as Json).items).toHaveLength(samples);
+    await server.control('quakes', { count: 20 });
+    await server.control('reset');
+    expect(((await (await REQUESTS.quakes()).json()) as Json).items).toHaveLength(samples);
+  });
+
+  it.each([-1, 1.5, 5001, '300', undefined])('refuses the count %s', async (count) => {
+    expect((await server.post('/__standin/quakes', { count })).status).toBe(400);
+  });
+});
+
 describe('pushing stream messages', () => {
   it('delivers an alert to the public stream as a default event, with `ts` and `serverNow` filled in', async () => {
     const stream = await events('/api/public/stream');
@@ -208,7 +232,7 @@ describe('reset', () => {
     const state = await server.control('reset');
     expect(Object.values(state.modes as Json).every((m) => m === 'normal')).toBe(true);
     expect(state.slowMs).toBe(DEFAULT_SLOW_MS);
-    expect(state.counts).toEqual({ reports: 6, pushedQuakes: 0, pushedAnnouncements: 0, sessions: 0 });
+    expect(state.counts).toEqual({ reports: 6, pushedQuakes: 0, generatedQuakes: null, pushedAnnouncements: 0, sessions: 0 });
     expect((state.sources as Json).emsc).toEqual({ ok: true, failCount: 0 });
     expect(((await (await REQUESTS.quakes()).json()) as Json).items.some((i: Json) => i.id === 'x:1')).toBe(false);
     expect((await server.get('/api/responder/reports', auth)).status).toBe(401);

@@ -3,6 +3,7 @@
 import { readJsonBody, sendError, sendJson, type JsonRecord } from './http.ts';
 import { MAX_SLOW_MS, type ModeStore } from './modes.ts';
 import { preparePublicData, prepareResponderData } from './pushes.ts';
+import { MAX_GENERATED_QUAKES } from './quakeList.ts';
 import type { ResponderSessions } from './responder.ts';
 import type { RequestContext, Route } from './router.ts';
 import type { SseHub } from './sseHub.ts';
@@ -87,6 +88,16 @@ function setSource(deps: ControlDeps, body: JsonRecord, ctx: RequestContext): vo
   sendJson(ctx.res, 200, { ok: true, sources: deps.store.sources });
 }
 
+function setQuakes(deps: ControlDeps, body: JsonRecord, ctx: RequestContext): void {
+  const { count } = body;
+  if (count !== null && (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_GENERATED_QUAKES)) {
+    sendError(ctx.res, 400, 'bad_count');
+    return;
+  }
+  deps.store.generatedQuakes = count;
+  sendJson(ctx.res, 200, { ok: true, generatedQuakes: count });
+}
+
 function state(deps: ControlDeps) {
   const store = deps.store;
   return {
@@ -99,6 +110,7 @@ function state(deps: ControlDeps) {
     counts: {
       reports: store.reports.length,
       pushedQuakes: store.pushedQuakes.length,
+      generatedQuakes: store.generatedQuakes,
       pushedAnnouncements: store.pushedAnnouncements.length,
       sessions: deps.sessions.count(),
     },
@@ -123,6 +135,7 @@ export function controlRoutes(deps: ControlDeps): Route[] {
     post('push', push),
     post('mode', setMode),
     post('source', setSource),
+    post('quakes', setQuakes),
     post('reset', (d, _body, ctx) => { d.reset(); sendJson(ctx.res, 200, state(d)); }),
     post('reset-limits', (d, _body, ctx) => { d.resetLimits(); sendJson(ctx.res, 200, { ok: true }); }),
     { method: 'GET', path: '/__standin/state', handle: ({ res }) => sendJson(res, 200, state(deps)) },

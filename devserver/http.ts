@@ -1,21 +1,32 @@
 // Small HTTP helpers of the stand-in server: JSON answers, capped JSON bodies, loopback test.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** Largest request body accepted, in bytes. */
 export const MAX_BODY_BYTES = 64 * 1024;
 
 export type JsonRecord = Record<string, unknown>;
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+/** Answers above this size go out gzip-compressed to a client that accepts it. */
+const COMPRESS_FROM_BYTES = 1024;
+
+function acceptsGzip(req: IncomingMessage | undefined): boolean {
+  return /\bgzip\b/.test(String(req?.headers['accept-encoding'] ?? ''));
+}
+
+/** A JSON answer; given the request, a large one is compressed as a production server would. */
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}, req?: IncomingMessage): void {
   if (res.headersSent || res.destroyed) return;
   const text = JSON.stringify(body);
+  const zipped = acceptsGzip(req) && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? gzipSync(text) : null;
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': zipped ? zipped.length : Buffer.byteLength(text),
+    ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(zipped ?? text);
 }
 
 /** The error answer of every refused request: {ok false, error, message?}. */

@@ -5,7 +5,7 @@ import { faultCollection } from './data/faults.ts';
 import { emptyGeoPayload, geoPayload } from './data/geo.ts';
 import { MEDIA_IMAGES, MEDIA_PATH, TEAM_COVERAGE, TEAM_MEMBERS, mediaSvg } from './data/team.ts';
 import { sendError, sendJson, sendText } from './http.ts';
-import { sampleServerItems } from './quakeList.ts';
+import { generatedServerItems, sampleServerItems } from './quakeList.ts';
 import type { Route } from './router.ts';
 import type { SseHub } from './sseHub.ts';
 import { AGENCY_NAMES, type StandInStore } from './store.ts';
@@ -21,9 +21,12 @@ export interface PublicDeps {
 }
 
 export function quakeListAnswer(deps: PublicDeps, limit: number, empty: boolean) {
-  const items = empty ? [] : [...deps.store.pushedQuakes, ...sampleServerItems(deps.anchor())]
+  const generated = deps.store.generatedQuakes;
+  // A generated long list is sent whole, whatever the limit asked for: it is there to measure
+  // what a long list costs the app.
+  const items = empty ? [] : [...deps.store.pushedQuakes, ...(generated === null ? sampleServerItems(deps.anchor()) : generatedServerItems(generated, deps.anchor()))]
     .sort((a, b) => b.time - a.time)
-    .slice(0, limit);
+    .slice(0, generated === null ? limit : undefined);
   const sources: Record<string, unknown> = {};
   for (const name of AGENCY_NAMES) {
     const state = deps.store.sources[name];
@@ -41,14 +44,14 @@ export function publicRoutes(deps: PublicDeps): Route[] {
   return [
     {
       method: 'GET', path: '/api/public/quakes', target: 'quakes',
-      handle({ res, url, mode }) {
+      handle({ req, res, url, mode }) {
         const text = url.searchParams.get('limit');
         const limit = text === null ? DEFAULT_QUAKE_LIMIT : Number(text);
         if (text !== null && (!/^\d+$/.test(text) || limit < 1 || limit > MAX_QUAKE_LIMIT)) {
           sendError(res, 400, 'bad_limit');
           return;
         }
-        sendJson(res, 200, quakeListAnswer(deps, limit, mode === 'empty'));
+        sendJson(res, 200, quakeListAnswer(deps, limit, mode === 'empty'), {}, req);
       },
     },
     {

@@ -109,3 +109,39 @@ export function serverItem(event: SampleEvent, anchor: number): ServerQuakeItem 
 export function sampleServerItems(anchor: number): ServerQuakeItem[] {
   return SAMPLE_EVENTS.map((event) => serverItem(event, anchor));
 }
+
+/** Longest generated list. */
+export const MAX_GENERATED_QUAKES = 5_000;
+
+const GENERATED_PLACES: readonly (readonly [string, number, number])[] = [
+  ['Sındırgı (Balıkesir)', 39.24, 28.17], ['Yeşilyurt (Malatya)', 38.3, 38.24], ['Seferihisar (İzmir)', 38.13, 26.7],
+  ['Silivri (İstanbul)', 40.91, 28.23], ['Kahramanmaraş', 37.58, 36.93], ['Elbistan (Kahramanmaraş)', 38.2, 37.2],
+  ['Düzce', 40.84, 31.16], ['Van', 38.5, 43.4], ['Akdeniz', 36.1, 30.4], ['Ege Denizi', 38.6, 25.9],
+  ['Erzincan', 39.75, 39.5], ['Bingöl', 38.88, 40.5], ['Manisa', 38.61, 27.43], ['Muğla', 37.21, 28.36],
+];
+
+/**
+ * A long synthetic list: `count` events spread evenly over the past week, newest first, each
+ * reported by AFAD and some also by USGS and EMSC. The same count and anchor give the same list.
+ */
+export function generatedServerItems(count: number, anchor: number): ServerQuakeItem[] {
+  const n = Math.max(0, Math.min(MAX_GENERATED_QUAKES, Math.floor(count)));
+  const out: ServerQuakeItem[] = [];
+  for (let i = 0; i < n; i++) {
+    const h = hash(`generated-${i}`);
+    const [place, lat, lon] = GENERATED_PLACES[h % GENERATED_PLACES.length];
+    const mag = round(1.8 + (((h >>> 8) & 0xff) / 255) ** 2 * 3.6, 1);
+    const event: SampleEvent = {
+      id: `afad:${900000 + i}`,
+      minutesAgo: 1 + (i * (7 * 24 * 60 - 2)) / Math.max(1, n),
+      lat: round(lat + (((h >>> 16) & 0xff) / 255 - 0.5) * 0.6, 3),
+      lon: round(lon + (((h >>> 24) & 0xff) / 255 - 0.5) * 0.6, 3),
+      depth: round(3 + ((h >>> 4) % 250) / 10, 1),
+      afad: { mag, place },
+      ...(mag >= 3 ? { emsc: { id: String(3000000 + i), mag: round(mag + 0.1, 1), region: 'WESTERN TURKEY' } } : {}),
+      ...(mag >= 3.5 ? { usgs: { id: `us70${String(100000 + i)}`, mag: round(mag + 0.2, 1), place: 'Turkey', magType: 'mb' } } : {}),
+    };
+    out.push(serverItem(event, anchor));
+  }
+  return out;
+}

@@ -27,6 +27,8 @@ export type AnnouncementItem = Record<string, unknown> & { id: string; createdAt
 export interface StandInStore {
   reports: StoredReport[];
   pushedQuakes: ServerQuakeItem[];
+  /** The number of generated quakes the list holds instead of the samples (a long-list control); null for the samples. */
+  generatedQuakes: number | null;
   pushedAnnouncements: AnnouncementItem[];
   contacts: ContactRecord[];
   sources: Record<AgencyName, SourceState>;
@@ -45,7 +47,7 @@ function healthySources(): Record<AgencyName, SourceState> {
 }
 
 export function createStore(anchor: number): StandInStore {
-  return { reports: sampleReports(anchor), pushedQuakes: [], pushedAnnouncements: [], contacts: [], sources: healthySources(), seq: 2000 };
+  return { reports: sampleReports(anchor), pushedQuakes: [], generatedQuakes: null, pushedAnnouncements: [], contacts: [], sources: healthySources(), seq: 2000 };
 }
 
 export function resetStore(store: StandInStore, anchor: number): void {

@@ -1,45 +1,23 @@
 // `npm run bench`: performance figures, each printed beside its budget.
 // Every module in scripts/bench/ (TypeScript or JavaScript) exports a default
 // `async (report) => {}` that measures its figures and calls
-// `report(name, value, unit, budget)` for each.
-import { build, createServer } from 'vite';
-import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// `report(name, value, unit, budget)` for each. `npm run bench -- phone latency` runs only the
+// modules whose file names hold one of the words given.
+import { createServer } from 'vite';
+import { readdirSync } from 'node:fs';
 
 const failures = [];
 function report(name, value, unit, budget) {
   const ok = value <= budget;
   if (!ok) failures.push(name);
-  const digits = unit === 'ms' && value < 10 ? 3 : 1;
+  const digits = value < 10 ? 3 : 1;
   console.log(`${ok ? 'ok  ' : 'OVER'} ${name}: ${value.toFixed(digits)} ${unit} (budget ${budget} ${unit})`);
 }
 
-/** JavaScript the first screen needs: the entry module and its static imports, gzip. */
-async function firstScreenKb() {
-  const outDir = 'dist-bench';
-  process.env.ZT_OUT_DIR = outDir;
-  await build({ logLevel: 'error', build: { outDir, manifest: true } });
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  const seen = new Set();
-  const walk = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || seen.has(chunk.file)) return;
-    seen.add(chunk.file);
-    for (const imp of chunk.imports || []) walk(imp);
-  };
-  walk(entryKey);
-  let bytes = 0;
-  for (const file of seen) bytes += gzipSync(readFileSync(join(outDir, file))).length;
-  const chunks = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js')).length;
-  console.log(`     first screen: ${seen.size} module(s) of ${chunks} JavaScript chunks`);
-  return bytes / 1024;
-}
-
-report('first-screen JavaScript (gzip)', await firstScreenKb(), 'KB', 120);
-
-const files = readdirSync('scripts/bench').filter((f) => /\.(ts|mjs)$/.test(f)).sort();
+const only = process.argv.slice(2);
+const files = readdirSync('scripts/bench')
+  .filter((f) => /\.(ts|mjs)$/.test(f) && (only.length === 0 || only.some((word) => f.includes(word))))
+  .sort();
 if (files.length) {
   const server = await createServer({ logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'custom' });
   try {

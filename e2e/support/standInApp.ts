@@ -43,7 +43,7 @@ function stop(child: ChildProcess): Promise<void> {
 export async function startStandInApp(outDir = '.tmp-bench-standin'): Promise<StandInApp> {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/start.mjs', '--quiet', `--port=${port}`], {
-    env: { ...process.env, PORT: String(port), ZT_OUT_DIR: outDir },
+    env: { ...process.env, PORT: String(port), ZT_OUT_DIR: outDir, ZT_HARNESS: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

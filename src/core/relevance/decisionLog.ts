@@ -24,7 +24,13 @@ export function getAlertDecisions(): AlertDecision[] {
 
 /** Puts the decision first with the current time; keeps 150. Storage errors are ignored. */
 export function logAlertDecision(entry: Omit<AlertDecision, 'ts'>): void {
-  rawSetJson(ALERT_DECISIONS_KEY, [{ ts: Date.now(), ...entry }, ...getAlertDecisions()].slice(0, MAX_ALERT_DECISIONS));
+  logAlertDecisions([{ ts: Date.now(), ...entry }]);
+}
+
+/** Puts decisions taken one after another first, the last one first, in one write; keeps 150. */
+export function logAlertDecisions(entries: readonly AlertDecision[]): void {
+  if (entries.length === 0) return;
+  rawSetJson(ALERT_DECISIONS_KEY, [...entries].reverse().concat(getAlertDecisions()).slice(0, MAX_ALERT_DECISIONS));
 }
 
 export function clearAlertDecisions(): void {

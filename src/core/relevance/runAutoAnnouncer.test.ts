@@ -84,6 +84,16 @@ describe('runAutoAnnouncer: main notices', () => {
     expect(getAlertDecisions()).toHaveLength(3);
   });
 
+  it('a run over a long list writes the seen set and the decision log once each, decisions newest first', async () => {
+    const list = Array.from({ length: 40 }, (_, i) => north(`q${i}`, 600 + i * 10, 4.6));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    await runAutoAnnouncer(list, HERE);
+    const writes = (key: string) => setItem.mock.calls.filter(([k]) => k === key).length;
+    expect([writes(AUTO_ANNOUNCE_SEEN_KEY), writes('zt_alert_decisions')]).toEqual([1, 1]);
+    expect(seen()).toHaveLength(40);
+    expect(getAlertDecisions().map((d) => d.place).slice(0, 2)).toEqual(['Yer q39', 'Yer q38']);
+  });
+
   it('logs refusals only from M4.5, and skips simulation items entirely', async () => {
     await runAutoAnnouncer([north('small', 120, 3.6), north('mid', 700, 4.6), north('sim', 5, 6, { sim: true })], HERE);
     expect(getAlertDecisions().map((d) => d.reason)).toEqual(['bölge eşik altı — M4.6 < 5.5 (700 km)']);

@@ -4,7 +4,7 @@ import { hasAnnouncementForQuake, postAnnouncement } from '../announce';
 import type { QuakeRecord, UserLocation } from '../types';
 import { getAutoAnnounceConfig } from './autoAnnounceConfig';
 import { readAutoAnnounceSeen, saveAutoAnnounceSeen } from './autoAnnounceSeen';
-import { logAlertDecision } from './decisionLog';
+import { logAlertDecisions, type AlertDecision } from './decisionLog';
 import { DEFAULT_DEPTH_KM, haversineKm, type AlertLevel, aftershockForecast, quakeSeverity, finiteOrNull, oneDecimal, positionOf, roundHalfUp } from '../seismic';
 import { type FollowedQuake, MAX_FOLLOWED, findFollowedParent, followQuake, getFollowedQuakes } from './followed';
 import { type RelevanceDecision, TURKEY_CENTRE, evaluateRelevance, magnitudeOf } from './relevance';
@@ -72,9 +72,15 @@ export async function runAutoAnnouncer(
   options: AutoAnnouncerOptions = {},
 ): Promise<AutoAnnounceAction[]> {
   const actions: AutoAnnounceAction[] = [];
+  // The handled ids and the decisions are stored once, when the run ends (however it ends):
+  // a long list costs one write of each, not one per quake.
+  let seenList: string[] = [];
+  let seenChanged = false;
+  const decisions: AlertDecision[] = [];
+  const logAlertDecision = (entry: Omit<AlertDecision, 'ts'>) => decisions.push({ ts: Date.now(), ...entry });
   try {
     const config = getAutoAnnounceConfig();
-    const seenList = readAutoAnnounceSeen();
+    seenList = readAutoAnnounceSeen();
     const seen = new Set(seenList);
     const silentIds = options.silentIds;
 
@@ -84,7 +90,7 @@ export async function runAutoAnnouncer(
       if (seen.has(id)) continue;
       seen.add(id);
       seenList.push(id);
-      saveAutoAnnounceSeen(seenList);
+      seenChanged = true;
 
       const place = placeOf(quake);
       const M = magnitudeOf(quake);
@@ -146,7 +152,9 @@ export async function runAutoAnnouncer(
       logAlertDecision({ mag: M, place, distKm, felt, decision: 'aftershock', reason: `Artçı bildirimi — ana şok M${parentMag} ${parent.location || ''}` });
     }
   } catch {
-    /* the run ends here; what was stored stays */
+    /* the run ends here; what it did so far is stored below */
   }
+  if (seenChanged) saveAutoAnnounceSeen(seenList);
+  logAlertDecisions(decisions);
   return actions;
 }

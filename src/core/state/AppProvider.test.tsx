@@ -97,7 +97,7 @@ describe('AppProvider', () => {
     localStorage.setItem('zt_last_location', JSON.stringify(HOME));
     feed.events = [quake('far', 600, 3), quake('second', 20, 6.2), quake('third', 25, 6.1)];
     await mount();
-    await flush();
+    await advance(100); // the relevance engine runs once the list has been painted
     expect(ctx.eewAlert).toMatchObject({ id: 'second', quakeId: 'second' });
     expect(announcer.runs).toBe(1);
   });
@@ -107,7 +107,7 @@ describe('AppProvider', () => {
     localStorage.setItem('zt_settings', JSON.stringify({ eewEnabled: false }));
     feed.events = [quake('late', 20, 6.5, 11 * 60_000), quake('fresh', 20, 6.5)];
     await mount();
-    await flush();
+    await advance(100); // the relevance engine runs once the list has been painted
     expect(ctx.eewAlert).toBeNull();
     expect(announcer.runs).toBe(1);
   });

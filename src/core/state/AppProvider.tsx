@@ -18,6 +18,7 @@ import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
 import { AppContext, type AppContextValue, type AppSettings, type QuakeMeta, type SosTrigger, type UpdateInfo } from './appContext';
 import { onAppResume } from './appResume';
+import { afterPaint } from './nextTask';
 import { DISASTER_MODES, evaluateDisasterSignals, getDisasterState, setDisasterState, type DisasterEvaluation, type DisasterState } from './disaster';
 import type { LiveContext } from './liveAlert';
 import { checkServiceLastEvent, connectPublicStream, wireQuakeService } from './liveStream';
@@ -160,6 +161,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
           }
         }
         try {
+          // The relevance engine's work and writes wait until the list has been painted.
+          await new Promise<void>((resolve) => afterPaint(resolve));
           const runAutoAnnouncer = await loadAutoAnnouncer();
           await runAutoAnnouncer(list, here, { silentIds: handled });
         } catch {

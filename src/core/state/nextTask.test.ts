@@ -1,5 +1,5 @@
 import { describe, it, expect, vi } from 'vitest';
-import { nextTask } from './nextTask';
+import { afterPaint, nextTask } from './nextTask';
 
 describe('nextTask', () => {
   it('runs after the current task and its microtasks, not during them', async () => {
@@ -9,5 +9,36 @@ describe('nextTask', () => {
     order.push('now');
     await vi.waitFor(() => expect(order).toHaveLength(3));
     expect(order).toEqual(['now', 'microtask', 'next task']);
+  });
+});
+
+describe('afterPaint', () => {
+  it('runs once, in the task after the next animation frame', async () => {
+    const order: string[] = [];
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const fn = vi.fn(() => order.push('after paint'));
+    afterPaint(fn);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(fn).not.toHaveBeenCalled();
+    frames.forEach((cb) => cb(0));
+    order.push('frame');
+    await vi.waitFor(() => expect(fn).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['frame', 'after paint']);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(fn).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
+  it('in a hidden page, or without frames at all, it still runs', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const noFrame = vi.fn();
+    afterPaint(noFrame);
+    await vi.waitFor(() => expect(noFrame).toHaveBeenCalledTimes(1), { timeout: 500 });
+    vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    const hidden = vi.fn();
+    afterPaint(hidden);
+    await vi.waitFor(() => expect(hidden).toHaveBeenCalledTimes(1), { timeout: 50 });
+    vi.unstubAllGlobals();
   });
 });
