@@ -1,5 +1,6 @@
 // Live alert to countdown, in Chromium on the built app: from a stream message reaching the
-// page to the first painted frame of the countdown overlay.
+// page to the first painted frame of the countdown overlay; twenty alerts on one page, and the
+// first alert of each of several fresh pages.
 import type { BrowserContext, Page } from '@playwright/test';
 import { watchEventStreams, type PageRecords } from '../../e2e/support/pageRecorders';
 import { launchSystemChromium, median, standInControl, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
@@ -7,6 +8,7 @@ import { launchSystemChromium, median, standInControl, startStandInApp, type Sta
 type Report = (name: string, value: number, unit: string, budget: number) => void;
 
 const ALERTS = 20;
+const FRESH_PAGES = 5;
 const FRAME_MS = 1000 / 60;
 const HOME = { lat: 39, lon: 35, label: 'Ölçüm Evi' };
 const KM_PER_DEG = (6371 * Math.PI) / 180;
@@ -14,21 +16,46 @@ const KM_PER_DEG = (6371 * Math.PI) / 180;
 interface OverlayFrame {
   /** The countdown entered the document. */
   inserted: number;
-  /** Its first frame was drawn: the animation frame after the change, then the task after that frame. */
+  /**
+   * Its first frame was presented: the render time the browser reports for the countdown's title
+   * (Element Timing); where it reports none, the task after the next animation frame.
+   */
   painted: number;
 }
 
 /** Init script: when each countdown that appears enters the document and is first painted. */
 function watchOverlayFrames() {
   const frames: { inserted: number; painted: number }[] = [];
+  const waiting = new Map<string, { inserted: number; fallback: number }>();
   let present = false;
+  let count = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+      const open = waiting.get(entry.identifier);
+      if (!open || !entry.renderTime) continue;
+      waiting.delete(entry.identifier);
+      frames.push({ inserted: open.inserted, painted: entry.renderTime });
+    }
+  }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    const now = document.querySelector('[role="alertdialog"][data-tier]') !== null;
-    if (now && !present) {
+    const overlay = document.querySelector('[role="alertdialog"][data-tier], dialog[data-tier]');
+    const now = overlay !== null;
+    if (now && !present && overlay) {
       const inserted = performance.now();
+      const id = `eew-${++count}`;
+      const title = overlay.querySelector('h2, h1') ?? overlay;
+      title.setAttribute('elementtiming', id);
+      const open = { inserted, fallback: 0 };
+      waiting.set(id, open);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => frames.push({ inserted, painted: performance.now() });
+        channel.port1.onmessage = () => {
+          open.fallback = performance.now();
+          // No render time reported within half a second: the browser has no Element Timing.
+          setTimeout(() => {
+            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback });
+          }, 500);
+        };
         channel.port2.postMessage(null);
       });
     }
@@ -51,8 +78,10 @@ async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> 
   await page.goto(app.url);
   await page.waitForFunction(() => ((window as unknown as PageRecords).ztStream?.opens ?? 0) > 0);
   await page.locator('section[aria-label="Son Sismik Olaylar"] li').first().waitFor();
-  // The app warms every page module 3 s after start; measure on a page at rest.
-  await page.waitForTimeout(3_500);
+  // A page at rest: the countdown's module came with the first list, and the background
+  // prefetch of the pages has ended with its last page (the archive).
+  await page.waitForFunction(() => ['EewAlertOverlay', 'Archive'].every((name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`))));
+  await page.evaluate(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(null))));
   return page;
 }
 
@@ -88,20 +117,31 @@ export default async function (report: Report): Promise<void> {
   let app: StandInApp | null = null;
   try {
     app = await startStandInApp();
+    await standInControl(app, 'reset');
     const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
     const page = await openApp(context, app);
     const measured: { painted: number; inserted: number }[] = [];
     for (let n = 0; n < ALERTS; n++) measured.push(await oneAlert(page, app, n));
     await context.close();
 
+    const firsts: { painted: number; inserted: number }[] = [];
+    for (let n = 0; n < FRESH_PAGES; n++) {
+      const fresh = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
+      firsts.push(await oneAlert(await openApp(fresh, app), app, 0));
+      await fresh.close();
+    }
+
     const latencies = measured.map((m) => m.painted);
-    const mid = median(latencies);
-    report(`live alert to countdown painted, Chromium (median of ${ALERTS})`, mid, 'ms', 50);
+    report(`live alert to countdown painted, Chromium (median of ${ALERTS} on one page)`, median(latencies), 'ms', Number(FRAME_MS.toFixed(1)));
+    report(`first alert of a fresh page to countdown painted (slowest of ${FRESH_PAGES} pages)`, Math.max(...firsts.map((m) => m.painted)), 'ms', 50);
     console.log(
-      `     first alert ${latencies[0].toFixed(1)} ms, fastest ${Math.min(...latencies).toFixed(1)} ms, slowest ${Math.max(...latencies).toFixed(1)} ms;` +
-        ` goal of one frame (${FRAME_MS.toFixed(1)} ms) ${mid <= FRAME_MS ? 'met' : 'not met'}`,
+      `     one page: fastest ${Math.min(...latencies).toFixed(1)} ms, slowest ${Math.max(...latencies).toFixed(1)} ms;`
+        + ` fresh pages' first alerts: ${firsts.map((m) => m.painted.toFixed(1)).join(', ')} ms`,
     );
-    console.log(`     of which message to countdown in the document: median ${median(measured.map((m) => m.inserted)).toFixed(1)} ms`);
+    console.log(
+      `     message to countdown in the document: median ${median(measured.map((m) => m.inserted)).toFixed(1)} ms,`
+        + ` fresh pages' first alerts ${firsts.map((m) => m.inserted.toFixed(1)).join(', ')} ms`,
+    );
   } finally {
     await browser.close();
     await app?.close();

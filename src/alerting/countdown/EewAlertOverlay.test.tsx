@@ -6,6 +6,14 @@ import { installFakeSpeech, type FakeSpeech } from '../../test/fakeSpeech';
 import { cancelVoice } from './voice';
 import { VOICE_TEXTS } from './voiceTexts';
 
+// What follows the countdown's paint (siren, wake lock, vibration, voice) runs at once here,
+// unless a test holds it back.
+const paint = vi.hoisted(() => ({ hold: false, later: [] as Array<() => void> }));
+vi.mock('../../core/state', async (orig) => ({
+  ...(await orig<typeof import('../../core/state')>()),
+  afterPaint: (fn: () => void) => (paint.hold ? paint.later.push(fn) : fn()),
+}));
+
 let audio: FakeAudio;
 let speech: FakeSpeech;
 let shell: FakeShell | null = null;
@@ -16,6 +24,8 @@ const sirenOn = () => audio.oscillators.some(isSounding);
 const overlay = () => screen.queryByRole('alertdialog');
 
 beforeEach(() => {
+  paint.hold = false;
+  paint.later.length = 0;
   vi.useFakeTimers();
   vi.setSystemTime(T0);
   audio = installFakeAudio();
@@ -35,6 +45,17 @@ afterEach(() => {
 });
 
 describe('showing the countdown', () => {
+  it('is in the document at once; the siren, vibration and voice start only after it has been painted', () => {
+    paint.hold = true;
+    renderOverlay(makeAlert());
+    expect(overlay()).not.toBeNull();
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length]).toEqual([false, 0, 0]);
+    act(() => paint.later.splice(0).forEach((fn) => fn()));
+    expect(sirenOn()).toBe(true);
+    expect(vibrate).toHaveBeenCalled();
+    expect(speech.spoken.length).toBeGreaterThan(0);
+  });
+
   it('renders nothing without an alert', () => {
     renderOverlay(null);
     expect(overlay()).toBeNull();

@@ -2,6 +2,7 @@
 // native alarm, the siren, the vibration, the closing timer and the spoken guidance.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sosVibrate, startAlarm, stopAlarm, holdScreenWakeLock } from '../../core/signals';
+import { afterPaint } from '../../core/state';
 import { eewArrivalAt, eewCloseDelayMs, nativeAlarmContent, type EewAlertView, type EewPhase } from './eewCountdown';
 import { EEW_TIER_STYLES } from './eewTierStyles';
 import { cancelNativeAlarm, showNativeAlarm } from './nativeAlarm';
@@ -58,19 +59,28 @@ export function useEewAlertEffects({ view, shownKey, phase, lang, sosAlarm, voic
   // Siren, wake lock, native alarm and the closing timer belong to one shown alert: they start
   // when it shows and stop when it goes, is replaced or is closed. A change of language or of
   // any other setting leaves them alone, so the closing timer keeps counting from the opening.
+  // The closing timer counts from the opening; the siren, wake lock and native alarm start once
+  // the countdown has been painted, so that the alert shows within one frame of its message.
   useEffect(() => {
     const current = viewRef.current;
     if (shownKey === null || tier === null || !current) return;
     let stopped = false;
+    let started = false;
+    let releaseWakeLock: () => void = () => {};
     const alarm = EEW_TIER_STYLES[tier].alarm;
-    const releaseWakeLock = holdScreenWakeLock();
-    if (tier === 'kritik') void showNativeAlarm(nativeAlarmContent(current, langRef.current), () => stopped);
-    if (alarm) startAlarm();
     const delay = eewCloseDelayMs(current, Date.now());
     const closer = delay === null ? null : setTimeout(() => dismissRef.current(), delay);
+    afterPaint(() => {
+      if (stopped) return;
+      started = true;
+      releaseWakeLock = holdScreenWakeLock();
+      if (tier === 'kritik') void showNativeAlarm(nativeAlarmContent(current, langRef.current), () => stopped);
+      if (alarm) startAlarm();
+    });
     return () => {
       stopped = true;
       if (closer !== null) clearTimeout(closer);
+      if (!started) return;
       if (alarm) stopAlarm();
       releaseWakeLock();
       if (tier === 'kritik') void cancelNativeAlarm();
@@ -79,7 +89,13 @@ export function useEewAlertEffects({ view, shownKey, phase, lang, sosAlarm, voic
 
   useEffect(() => {
     if (shownKey === null || !sosAlarm) return;
-    void sosVibrate().catch(() => {});
+    let stopped = false;
+    afterPaint(() => {
+      if (!stopped) void sosVibrate().catch(() => {});
+    });
+    return () => {
+      stopped = true;
+    };
   }, [shownKey, sosAlarm]);
 
   // Each phase has its own script; a new phase, language or alert starts it afresh.
@@ -90,13 +106,20 @@ export function useEewAlertEffects({ view, shownKey, phase, lang, sosAlarm, voic
       cancelVoice();
       return;
     }
-    speakEewGuidance({
-      phase,
-      lang,
-      magnitude: current.magnitude,
-      secondsLeft: Math.max(0, (arrivalAt - Date.now()) / 1000),
-      shakingSec: current.shakingSec,
+    let stopped = false;
+    afterPaint(() => {
+      if (stopped) return;
+      speakEewGuidance({
+        phase,
+        lang,
+        magnitude: current.magnitude,
+        secondsLeft: Math.max(0, (arrivalAt - Date.now()) / 1000),
+        shakingSec: current.shakingSec,
+      });
     });
-    return () => cancelVoice();
+    return () => {
+      stopped = true;
+      cancelVoice();
+    };
   }, [phase, voiceGuide, lang, shownKey, viewRef]);
 }

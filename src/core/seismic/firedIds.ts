@@ -29,6 +29,9 @@ export function addFiredId(id: string): void {
   rawSetJson(FIRED_IDS_KEY, list.slice(-MAX_FIRED_IDS));
 }
 
+/** Ids noted in this page life whose write is still to come; they count as fired at once. */
+const pending = new Set<string>();
+
 /**
  * Whether a warning was already raised for this quake, whichever path stored it: the id
  * as given, or with every ":" turned into "-" (so "a:b:c" and "a-b-c" match each other).
@@ -36,13 +39,27 @@ export function addFiredId(id: string): void {
 export function wasFired(id: string): boolean {
   if (!isId(id)) return false;
   const wanted = canonical(id);
+  if (pending.has(wanted)) return true;
   for (const stored of readFiredIds()) {
     if (stored === id || canonical(stored) === wanted) return true;
   }
   return false;
 }
 
-/** Remembers the id unless it (in either form) is already remembered. */
-export function noteFiredId(id: string): void {
-  if (isId(id) && !wasFired(id)) addFiredId(id);
+/**
+ * Remembers the id unless it (in either form) is already remembered. With `later`, the id
+ * counts as fired at once and is stored when `later` runs the write (after the countdown's paint).
+ */
+export function noteFiredId(id: string, later?: (write: () => void) => void): void {
+  if (!isId(id) || wasFired(id)) return;
+  if (!later) {
+    addFiredId(id);
+    return;
+  }
+  const key = canonical(id);
+  pending.add(key);
+  later(() => {
+    pending.delete(key);
+    addFiredId(id);
+  });
 }

@@ -1,6 +1,7 @@
 // The provider that owns all live state of the app: settings, location, the quake list
 // with its refresh loop, early warnings, disaster mode, announcements and live intake.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { apiUrl, stripTrailingSlashes } from '../config';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import {
@@ -215,8 +216,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
       handled,
       getLocation: () => locationRef.current,
       getSettings: () => settingsRef.current,
+      // A live alert is drawn at once, inside the message's own task, so the countdown is in the
+      // document within milliseconds and painted in the next frame.
       publishAlert: (alert) => {
-        if (mounted.current) setEewAlert(alert);
+        if (mounted.current) flushSync(() => setEewAlert(alert));
       },
       syncAnnouncements: () => syncAnnouncements(),
       refresh: () => refreshRef.current(),

@@ -8,8 +8,12 @@ vi.mock('../notify', async (orig) => ({
 
 import { handleLiveAlert, liveAlertId, type LiveContext } from './liveAlert';
 
-// The chime's next-task hop runs at once here.
-vi.mock('./nextTask', () => ({ nextTask: (fn: () => void) => fn() }));
+// What follows the countdown's paint runs at once here, unless a test holds it back.
+const paint = vi.hoisted(() => ({ hold: false, later: [] as Array<() => void> }));
+vi.mock('./nextTask', () => {
+  const run = (fn: () => void) => (paint.hold ? paint.later.push(fn) : fn());
+  return { nextTask: run, afterPaint: run };
+});
 import { installFakeAudio, type FakeAudio } from '../../test/fakeAudio';
 import { DEFAULT_SETTINGS } from './settings';
 import type { EewAlert, UserLocation } from '../types';
@@ -40,6 +44,8 @@ const payload = (km: number, mag: number, extra: Record<string, unknown> = {}) =
 
 let audio: FakeAudio;
 beforeEach(() => {
+  paint.hold = false;
+  paint.later.length = 0;
   notify.sent.length = 0;
   vi.useFakeTimers({ now: NOW });
   audio = installFakeAudio();
@@ -58,6 +64,21 @@ describe('liveAlertId', () => {
 });
 
 describe('handleLiveAlert', () => {
+  it('publishes the countdown first; the stored fired id, the notification and the chime follow after its paint', () => {
+    paint.hold = true;
+    const { ctx, alerts } = makeCtx();
+    const p = payload(200, 6);
+    handleLiveAlert(ctx, p);
+    expect(alerts.map((a) => a.tier)).toEqual(['uyari']);
+    expect([notify.sent.length, audio.contexts.length, localStorage.getItem('eew_fired_ids')]).toEqual([0, 0, null]);
+    // Already fired for every path, although not yet stored: a second delivery does nothing.
+    handleLiveAlert(makeCtx().ctx, p);
+    expect(paint.later).toHaveLength(2);
+    paint.later.forEach((fn) => fn());
+    expect([notify.sent.length, audio.contexts.length]).toEqual([1, 1]);
+    expect(JSON.parse(localStorage.getItem('eew_fired_ids') ?? '[]')).toEqual([liveAlertId(p)]);
+  });
+
   it('a felt-only quake notifies on the info channel without opening the countdown or a chime', () => {
     const { ctx, alerts } = makeCtx();
     handleLiveAlert(ctx, payload(240, 5.9, { time: NOW - 5 * 60_000 }));

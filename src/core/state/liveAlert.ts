@@ -6,7 +6,7 @@ import { getAutoAnnounceConfig } from '../relevance';
 import type { EewAlert, EewTier, LiveAlertPayload, QuakeRecord, UserLocation, WaveEta } from '../types';
 import type { AppSettings } from './appContext';
 import { playAlertChime } from './alertChime';
-import { nextTask } from './nextTask';
+import { afterPaint } from './nextTask';
 
 export interface LiveOptions {
   /** Handle even an id already handled. */
@@ -142,7 +142,8 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
         };
 
     ctx.handled.add(id);
-    noteFiredId(id);
+    // Fired from now on, for every path; the stored list is written after the paint.
+    noteFiredId(id, afterPaint);
 
     const tier = evaluation.tier as EewTier;
     if (ALERTING_TIERS.has(tier)) {
@@ -159,22 +160,23 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
       });
     }
 
-    if (!options.silentNotification) {
-      const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
-      if (record.test || notificationAllowed(kind)) {
-        void sendNotification({
-          id: notificationIdHash(`live-${id}`),
-          title: notificationTitle(tier, record.magnitude, !!record.test),
-          body: notificationBody(tier, record.location, located, eta),
-          channel: channelOf(tier),
-          extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
-        }).catch(() => {});
+    // The notification and the chime (its audio context takes a few milliseconds to make)
+    // follow once the countdown has been painted.
+    afterPaint(() => {
+      if (!options.silentNotification) {
+        const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
+        if (record.test || notificationAllowed(kind)) {
+          void sendNotification({
+            id: notificationIdHash(`live-${id}`),
+            title: notificationTitle(tier, record.magnitude, !!record.test),
+            body: notificationBody(tier, record.location, located, eta),
+            channel: channelOf(tier),
+            extra: { route: `/deprem/${encodeURIComponent(id)}`, quakeId: id, mag: record.magnitude },
+          }).catch(() => {});
+        }
       }
-    }
-
-    // The chime's audio context takes a few milliseconds to make: it follows in the next
-    // task, so the countdown paints first.
-    if (ALERTING_TIERS.has(tier)) nextTask(() => playAlertChime(tier));
+      if (ALERTING_TIERS.has(tier)) playAlertChime(tier);
+    });
   } catch {
     /* a broken message never stops the intake */
   }

@@ -35,10 +35,12 @@ describe('afterPaint', () => {
     const noFrame = vi.fn();
     afterPaint(noFrame);
     await vi.waitFor(() => expect(noFrame).toHaveBeenCalledTimes(1), { timeout: 500 });
-    vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
-    const hidden = vi.fn();
-    afterPaint(hidden);
-    await vi.waitFor(() => expect(hidden).toHaveBeenCalledTimes(1), { timeout: 50 });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    const started = performance.now();
+    const ranAfter = await new Promise<number>((resolve) => afterPaint(() => resolve(performance.now() - started)));
+    // In the next task, without waiting for the frame that a hidden page never draws.
+    expect(ranAfter).toBeLessThan(90);
+    delete (document as { hidden?: boolean }).hidden;
     vi.unstubAllGlobals();
   });
 });

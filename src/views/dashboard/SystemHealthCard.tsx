@@ -9,12 +9,16 @@ const TILE: Readonly<Record<string, { glyph: string; cls: string }>> = {
 };
 const DOWN = { glyph: '×', cls: 'text-risk-critical border-risk-critical/40 bg-risk-critical/10' };
 
+// One time format for every render (making one is the costly part of formatting a time).
+let timeFormat: Intl.DateTimeFormat | null = null;
+const clockTime = (ts: number) => (timeFormat ??= new Intl.DateTimeFormat('tr-TR', { hour: 'numeric', minute: 'numeric', second: 'numeric' })).format(ts);
+
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
   const { t, health, online, quakeMeta } = useApp();
   const entries = Object.entries(health ?? {});
   const ts = quakeMeta?.ts;
-  const last = typeof ts === 'number' && Number.isFinite(ts) ? new Date(ts).toLocaleTimeString('tr-TR') : '—';
+  const last = typeof ts === 'number' && Number.isFinite(ts) ? clockTime(ts) : '—';
   const cols = entries.length > 4 ? 'grid-cols-5' : 'grid-cols-4';
 
   return (
