@@ -27,6 +27,9 @@ async function openAppAt(page: Page, origin: number) {
   await page.clock.pauseAt(origin + CLOCK_AT);
 }
 
+/** On the stopped clock, lets the frames run by: the notification, chime and siren follow the countdown's paint. */
+const afterThePaint = (page: Page) => page.clock.runFor(100);
+
 const SIREN = [
   { type: 'square', frequency: 880 },
   { type: 'sawtooth', frequency: 1245 },
@@ -51,6 +54,7 @@ test('an uyari alert 200 km away counts down to the S wave with the siren, notif
   await expect(overlay).toContainText('MMI 3.7');
   await expect(page.getByTestId('eew-count')).toHaveText('47');
   await expect(page.getByTestId('eew-phint')).toHaveCount(0);
+  await afterThePaint(page);
   await expect.poll(() => shownNotifications(page)).toContainEqual(
     expect.objectContaining({ title: 'Deprem: M 6.0', body: 'Uyarı Testi (Yozgat) · sarsıntıya ~46 sn (≈200 km)' }),
   );
@@ -88,6 +92,7 @@ test('a hazirlik alert 60 km away shows without the siren and closes itself 45 s
   await expect(page.getByTestId('eew-count')).toHaveText('8');
   await expect(overlay).toContainText('MMI 4');
   await expect(overlay).toContainText('Hafif sarsıntı; kapı-pencere sesi, asılı eşyalarda salınım. Zarar riski çok düşük — sakin kal.');
+  await afterThePaint(page);
   await expect.poll(() => shownNotifications(page)).toContainEqual(
     expect.objectContaining({ title: 'Deprem: M 5.0', body: 'Hazırlık Testi (Kırşehir) · sarsıntıya ~7 sn (≈61 km)' }),
   );
@@ -112,6 +117,7 @@ test('a kritik alert keeps its siren and stays until the user closes it', async 
   await expect(overlay).toHaveAttribute('data-tier', 'kritik');
   await expect(page.getByTestId('eew-count')).toHaveText('5');
   await expect(page.getByTestId('eew-phint')).toBeVisible();
+  await afterThePaint(page);
   await expect.poll(() => shownNotifications(page)).toContainEqual(
     expect.objectContaining({ title: 'KRİTİK — M 6.8 deprem', body: 'Kritik Testi (Kırıkkale) · sarsıntıya ~4 sn (≈51 km)' }),
   );
@@ -156,7 +162,11 @@ test('the notification of a live alert carries the detail route, and that route 
         { handled: new Set(), getLocation: () => home, getSettings: () => state.DEFAULT_SETTINGS, publishAlert: () => {}, syncAnnouncements: () => {}, refresh: () => {} },
         alert,
       );
-      for (let i = 0; i < 100 && fake.scheduled.length === 0; i++) await fake.settle();
+      // The notification follows the countdown's paint: wait a few frames for it.
+      for (let i = 0; i < 100 && fake.scheduled.length === 0; i++) {
+        await fake.settle();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
       const posted = fake.scheduled.map(({ title, channelId, extra }) => ({ title, channelId, extra }));
       if (posted[0]) fake.tapNotification(posted[0].extra);
       await fake.settle();
