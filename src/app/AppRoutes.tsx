@@ -55,11 +55,11 @@ export function AppRoutes() {
   }, [firstListShown]);
 
   const go = useMemo(() => (to: string, options?: { replace?: boolean }) => navigate(to, options), [navigate]);
-  const { QRLogin } = PAGES;
-
-  return (
-    <>
-      <DeepLinkHandler navigate={go} />
+  // The route table never changes: a new context value (a live alert, say) re-renders only the
+  // screens that read it, not the whole tree below the routes.
+  const routes = useMemo(() => {
+    const { QRLogin } = PAGES;
+    return (
       <Routes>
         <Route
           path="/join"
@@ -78,6 +78,13 @@ export function AppRoutes() {
           <Route path="*" element={<Dashboard />} />
         </Route>
       </Routes>
+    );
+  }, []);
+
+  return (
+    <>
+      <DeepLinkHandler navigate={go} />
+      {routes}
       {overlaysOn && (
         <>
           <Suspense fallback={null}>

@@ -1,6 +1,6 @@
 // The provider that owns all live state of the app: settings, location, the quake list
 // with its refresh loop, early warnings, disaster mode, announcements and live intake.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { apiUrl, stripTrailingSlashes } from '../config';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
@@ -18,6 +18,7 @@ import { getAutoAnnounceConfig, loadAutoAnnouncer } from '../relevance';
 import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
 import { AppContext, type AppContextValue, type AppSettings, type QuakeMeta, type SosTrigger, type UpdateInfo } from './appContext';
+import { AlertStoreContext, createAlertStore } from './alertStore';
 import { onAppResume } from './appResume';
 import { afterPaint } from './nextTask';
 import { DISASTER_MODES, evaluateDisasterSignals, getDisasterState, setDisasterState, type DisasterEvaluation, type DisasterState } from './disaster';
@@ -79,6 +80,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [sosActive, setSosActive] = useState(false);
   const [sosTrigger, setSosTrigger] = useState<SosTrigger | null>(null);
   const [eewAlert, setEewAlert] = useState<EewAlert | null>(null);
+  const [alertStore] = useState(createAlertStore);
+  // Every other way of raising or clearing the alert reaches the countdown through the value.
+  useLayoutEffect(() => alertStore.set(eewAlert), [alertStore, eewAlert]);
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
   const [emergencyPower, setEmergencyPower] = useState(() => powerProfileName() === 'MINIMUM');
 
@@ -216,15 +220,18 @@ export function AppProvider({ children }: { children: ReactNode }) {
       handled,
       getLocation: () => locationRef.current,
       getSettings: () => settingsRef.current,
-      // A live alert is drawn at once, inside the message's own task, so the countdown is in the
-      // document within milliseconds and painted in the next frame.
+      // A live alert reaches the countdown at once, inside the message's own task, so it is in the
+      // document within milliseconds and painted in the next frame; the rest of the screen takes
+      // the new value after that, in the frames that follow.
       publishAlert: (alert) => {
-        if (mounted.current) flushSync(() => setEewAlert(alert));
+        if (!mounted.current) return;
+        flushSync(() => alertStore.set(alert));
+        startTransition(() => setEewAlert(alert));
       },
       syncAnnouncements: () => syncAnnouncements(),
       refresh: () => refreshRef.current(),
     }),
-    [handled, syncAnnouncements],
+    [handled, syncAnnouncements, alertStore],
   );
 
   // Refresh timer: armed at mount and whenever autoRefresh, the power profile or visibility changes.
@@ -480,5 +487,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
   );
 
   if (!value) return null;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AlertStoreContext.Provider value={alertStore}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AlertStoreContext.Provider>
+  );
 }
