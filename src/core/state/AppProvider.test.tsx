@@ -412,7 +412,7 @@ describe('AppProvider', () => {
     await flush();
     const before = { ...counts };
     // The same list again, in new records: nothing that reads the list renders.
-    feed.events = feed.events.map((q) => ({ ...q }));
+    feed.events = (feed.events as QuakeRecord[]).map((q) => ({ ...q }));
     await act(async () => { await ctx.refresh(true); });
     await flush();
     expect(counts).toEqual(before);
