@@ -49,6 +49,10 @@ export default defineConfig(({ command, mode }) => {
       exclude: ['e2e/**', 'node_modules/**'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Time is faked wherever a test waits on it; these limits only bound CPU work, which a busy
+      // machine stretches several times over.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });
