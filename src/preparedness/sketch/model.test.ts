@@ -117,8 +117,7 @@ describe('normalizeKrokiPlan', () => {
       }
     }
     expect(plans).toBeGreaterThan(1000);
-    // Three thousand random documents: CPU-bound, so it gets room on a busy machine.
-  }, 30_000);
+  });
 });
 
 describe('plan helpers', () => {
