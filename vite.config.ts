@@ -46,6 +46,12 @@ export default defineConfig(({ command, mode }) => {
       // Stand-in builds also carry the browser tests' harness page (e2e/harness/).
       rollupOptions: {
         ...(harnessPages ? { input: { main: 'index.html', harness: 'e2e/harness/index.html', layout: 'e2e/harness/layout.html' } } : {}),
+        // The quake feed is loaded with import() by the first refresh and imported by the entry as
+        // well, on purpose: it comes with the first screen, so the first refresh asks for no file.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /src[\\/]core[\\/]feed[\\/]index\.ts is dynamically imported by src[\\/]core[\\/]state[\\/]FeedProvider\.tsx/.test(log.message)) return;
+          handler(level, log);
+        },
         // Everything the first screen loads goes into one chunk beside the entry, rather than
         // into many small chunks shared with the pages (each a request of its own, compressed alone).
         // The modules that mount a page (the app's and the test harness pages' own scripts) stay
@@ -64,12 +70,20 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
       exclude: ['e2e/**', 'node_modules/**'],
+      // Pure logic is tested in Node; components in jsdom. A `.test.ts` file that needs the
+      // browser's storage or DOM says so in its first line: `// @vitest-environment jsdom`.
+      projects: [
+        { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'] } },
+        { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Time is faked wherever a test waits on it; these limits only bound CPU work, which a busy
+      // machine stretches several times over.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });

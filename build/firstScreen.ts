@@ -1,82 +1,13 @@
 // The page shell's part in the first screen, filled in by the build:
 // - an early request for the quake list, started as the page starts, before any of the app's
 //   code has arrived; the feed takes its answer over (src/core/feed/bootQuakes.ts);
-// - the first frame's texts, from the same dictionaries and tables the app draws with, in the
-//   stored language, with the parts that depend on a stored location;
+// - the first frame's script: the stored language's texts (the frame carries both languages) and
+//   the parts that depend on a stored location;
 // - the app's style sheet inside the page, so that the first frame paints as the page arrives
 //   instead of after another round trip.
 import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { SERVER_API, SERVER_QUAKE_LIMIT } from '../src/core/config/serverApi.ts';
 import { BOOT_QUAKES_FIELD } from '../src/core/feed/bootQuakes.ts';
-import { EN } from '../src/core/i18n/en.ts';
-import { TR } from '../src/core/i18n/tr.ts';
-import { MAG_FILTERS, QUAKE_RANGES, QUICK_TILES, SORT_MODES } from '../src/views/dashboard/dashboardTables.ts';
-import { DASH_TEXTS } from '../src/views/dashboard/dashboardTexts.ts';
-
-type Pair = { tr: string; en: string };
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** An element's text in Turkish, with its English text beside it for the frame script. */
-function pairText(pair: Pair): string {
-  return pair.en === pair.tr ? escapeHtml(pair.tr) : `<span data-en="${escapeHtml(pair.en)}">${escapeHtml(pair.tr)}</span>`;
-}
-
-function dictionaryPair(key: string): Pair {
-  const [section, name] = key.split('.');
-  const pick = (dictionary: unknown) => {
-    const value = (dictionary as Record<string, Record<string, unknown>>)[section]?.[name];
-    if (typeof value !== 'string') throw new Error(`first frame: no dictionary text "${key}"`);
-    return value;
-  };
-  return { tr: pick(TR), en: pick(EN) };
-}
-
-const CHIP = 'shrink-0 rounded-full border px-3 py-1 text-xs font-semibold';
-const chip = (label: string, active: boolean) =>
-  `<span class="${CHIP} ${active ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-muted'}">${label}</span>`;
-const DIVIDER = '<span class="mx-1 h-5 w-px shrink-0 self-center bg-line"></span>';
-
-const SKELETON =
-  '<div class="flex animate-pulse items-center gap-3 rounded-xl border border-line bg-panel p-3">'
-  + '<div class="h-12 w-12 shrink-0 rounded-full bg-panel-2"></div>'
-  + '<div class="flex flex-1 flex-col gap-2"><div class="h-3 w-3/4 rounded bg-panel-2"></div><div class="h-3 w-1/2 rounded bg-panel-2"></div></div>'
-  + '</div>';
-
-function quickTiles(): string {
-  return QUICK_TILES.map((tile) =>
-    '<div class="flex items-center gap-3 rounded-2xl border border-line bg-panel p-3">'
-    + '<span class="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-brand/15 text-brand"></span>'
-    + '<span class="flex min-w-0 flex-col">'
-    + `<span class="truncate text-sm font-semibold">${pairText(tile.title)}</span>`
-    + `<span class="truncate text-[11px] text-muted">${pairText(tile.line)}</span>`
-    + '</span></div>').join('');
-}
-
-/** The latest list's chips in their starting state: 24 hours, every magnitude, newest first. */
-function latestChips(): string {
-  return [
-    QUAKE_RANGES.map((r) => chip(pairText(r.label), r.id === '24h')).join(''),
-    MAG_FILTERS.map((m) => chip(escapeHtml(m.label), m.min === 0)).join(''),
-    SORT_MODES.map((s) => chip(`⇅ ${pairText(s.label)}`, s.id === 'time')).join(''),
-  ].join(DIVIDER);
-}
-
-/** Fills the first frame's slots in the page shell. */
-export function fillFirstFrame(html: string): string {
-  return html
-    .replace(/(<(\w+)[^>]*?data-zt-text="([\w.]+)"(?: data-zt-suffix="([^"]*)")?[^>]*>)(<\/\2>)/g, (_m, open: string, _tag, key: string, suffix = '', close: string) => {
-      const pair = dictionaryPair(key);
-      return `${open}${pairText({ tr: pair.tr + suffix, en: pair.en + suffix })}${close}`;
-    })
-    .replace(/(<div[^>]*data-zt-tiles[^>]*>)(<\/div>)/, (_m, open: string, close: string) => open + quickTiles() + close)
-    .replace(/(<div[^>]*data-zt-radius-chips[^>]*>)(<\/div>)/, (_m, open: string, close: string) => open + [10, 50, 200].map((km) => chip(`${km} km`, km === 200)).join('') + close)
-    .replace(/(<div[^>]*data-zt-latest-chips[^>]*>)(<\/div>)/, (_m, open: string, close: string) => open + latestChips() + close)
-    .replace(/(<div[^>]*data-zt-latest-count[^>]*>)(<\/div>)/, (_m, open: string, close: string) => `${open}0 ${pairText(DASH_TEXTS.events)}${close}`)
-    .replace(/(<div[^>]*data-zt-skeletons[^>]*>)(<\/div>)/g, (_m, open: string, close: string) => open + SKELETON.repeat(3) + close);
-}
 
 /**
  * The frame script: English texts for an English user, the location-dependent part of the
@@ -134,7 +65,7 @@ export function firstScreen(): Plugin {
       order: 'post',
       handler(html, ctx) {
         if (!isAppPage(ctx)) return html;
-        return injectFrameScript(injectBootRequest(fillFirstFrame(inlineStyleSheet(html, ctx))));
+        return injectFrameScript(injectBootRequest(inlineStyleSheet(html, ctx)));
       },
     },
   };

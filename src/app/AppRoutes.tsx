@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
-import { afterPaint, useApp } from '../core/state';
+import { afterPaint, useFeedStatus, useI18n, useSafeMode, useVersionNotice, useWarnings } from '../core/state';
 import { AppLayout, PageLoader } from '../core/shell';
 import { Dashboard } from '../views/dashboard';
 import { DeepLinkHandler } from './DeepLinkHandler';
@@ -23,7 +23,11 @@ const PAGES = Object.fromEntries(
 
 /** The route table with the title, prefetch and link handling, and the global overlays. */
 export function AppRoutes() {
-  const { lang, quakeMeta, eewAlert, sosActive, updateInfo } = useApp();
+  const { lang } = useI18n();
+  const { quakeMeta } = useFeedStatus();
+  const { eewAlert } = useWarnings();
+  const { sosActive } = useSafeMode();
+  const { updateInfo } = useVersionNotice();
   const { pathname } = useLocation();
   const navigate = useNavigate();
 

@@ -15,7 +15,7 @@ const clockTime = (ts: number) => (timeFormat ??= new Intl.DateTimeFormat('tr-TR
 
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
-  const { t, health, online, quakeMeta } = useApp();
+  const { t, sourceHealth: health, online, quakeMeta } = useApp();
   const entries = Object.entries(health ?? {});
   const ts = quakeMeta?.ts;
   const last = typeof ts === 'number' && Number.isFinite(ts) ? clockTime(ts) : '—';
