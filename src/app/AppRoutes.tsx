@@ -59,8 +59,8 @@ export function AppRoutes() {
   }, [firstListShown]);
 
   const go = useMemo(() => (to: string, options?: { replace?: boolean }) => navigate(to, options), [navigate]);
-  // The route table never changes: a new context value (a live alert, say) re-renders only the
-  // screens that read it, not the whole tree below the routes.
+  // The route table never changes: what this component reads (a live alert, say) re-renders
+  // only the screens that read it too, not the whole tree below the routes.
   const routes = useMemo(() => {
     const { QRLogin } = PAGES;
     return (

@@ -1,4 +1,4 @@
-import { useApp } from '../state';
+import { useSettings } from '../state';
 import { timeAgo } from '../config';
 import { magnitudeRiskLevel } from '../seismic';
 import type { QuakeRecord } from '../types';
@@ -20,7 +20,7 @@ function numberClass(m: number): string {
 
 /** One quake as a tappable list row. */
 export function QuakeCard({ event, showDistance = false, onClick }: QuakeCardProps) {
-  const { settings } = useApp();
+  const { settings } = useSettings();
   const en = settings.lang === 'en';
   const m = numberOr0(event.magnitude);
   const strong = m >= 5;

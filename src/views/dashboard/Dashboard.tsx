@@ -2,7 +2,7 @@
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Waves } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useFeedStatus, useI18n, useQuakes, useSettings, useUserLocation } from '../../core/state';
 import { isQuakeServiceAvailable } from '../../core/native';
 import { nearbyQuakes } from '../../core/seismic';
 import { PageHeader } from '../../core/ui';
@@ -32,7 +32,12 @@ const BackgroundAlertSetupCard = lazy(() => import('./BackgroundAlertSetupCard')
 
 /** The dashboard page. The route table sets the document title. */
 export function Dashboard() {
-  const { settings, update, location, quakes, quakeMeta, t } = useApp();
+  // Each slice it shows, and nothing else: a live alert, say, does not render the dashboard.
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
+  const { quakeMeta } = useFeedStatus();
   const navigate = useNavigate();
   const lang = settings.lang;
   const list = useMemo(() => (Array.isArray(quakes) ? quakes : []), [quakes]);

@@ -1,4 +1,4 @@
-import { useApp } from '../../core/state';
+import { useI18n, useSettings } from '../../core/state';
 import { QuakeCard, SkeletonCard } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { Link } from 'react-router-dom';
@@ -20,7 +20,8 @@ export interface NearbySectionProps {
 
 /** The quakes near the user within the chosen radius, nearest first. */
 export function NearbySection({ hasLocation, quakes, radiusKm, onRadius, loading, onOpen }: NearbySectionProps) {
-  const { t, settings } = useApp();
+  const { t } = useI18n();
+  const { settings } = useSettings();
   const lang = settings.lang;
   const empty = radiusKm === 200 ? t.dash.noNearby : pickText(DASH_TEXTS.noNearbyWithin, lang).replace('{radius}', String(radiusKm));
 
