@@ -21,12 +21,14 @@ interface OverlayFrame {
    * (Element Timing); where it reports none, the task after the next animation frame.
    */
   painted: number;
+  /** The animation frame after the change began (its drawing follows in the same frame). */
+  frame: number;
 }
 
 /** Init script: when each countdown that appears enters the document and is first painted. */
 function watchOverlayFrames() {
-  const frames: { inserted: number; painted: number }[] = [];
-  const waiting = new Map<string, { inserted: number; fallback: number }>();
+  const frames: { inserted: number; painted: number; frame: number }[] = [];
+  const waiting = new Map<string, { inserted: number; fallback: number; frame: number }>();
   let present = false;
   let count = 0;
   new PerformanceObserver((list) => {
@@ -34,7 +36,7 @@ function watchOverlayFrames() {
       const open = waiting.get(entry.identifier);
       if (!open || !entry.renderTime) continue;
       waiting.delete(entry.identifier);
-      frames.push({ inserted: open.inserted, painted: entry.renderTime });
+      frames.push({ inserted: open.inserted, painted: entry.renderTime, frame: open.frame });
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
@@ -45,15 +47,16 @@ function watchOverlayFrames() {
       const id = `eew-${++count}`;
       const title = overlay.querySelector('h2, h1') ?? overlay;
       title.setAttribute('elementtiming', id);
-      const open = { inserted, fallback: 0 };
+      const open = { inserted, fallback: 0, frame: 0 };
       waiting.set(id, open);
-      requestAnimationFrame(() => {
+      requestAnimationFrame((frameStart) => {
+        open.frame = frameStart;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           open.fallback = performance.now();
           // No render time reported within half a second: the browser has no Element Timing.
           setTimeout(() => {
-            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback });
+            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback, frame: open.frame });
           }, 500);
         };
         channel.port2.postMessage(null);
@@ -86,7 +89,7 @@ async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> 
 }
 
 /** Pushes one alert (an "uyari" 200 km north of home); message to painted and message to inserted, ms. */
-async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ painted: number; inserted: number }> {
+async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ painted: number; inserted: number; frame: number }> {
   const id = `bench-latency-${Date.now()}-${n}`;
   await standInControl(app, 'push', {
     stream: 'public',
@@ -98,7 +101,7 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ paint
     const message = (window as unknown as PageRecords).ztStream.messages.find((m) => m.data.includes(alertId));
     const frames = (window as unknown as Frames).ztOverlayFrames;
     const last = frames[frames.length - 1];
-    return message ? { painted: last.painted - message.at, inserted: last.inserted - message.at } : null;
+    return message ? { painted: last.painted - message.at, inserted: last.inserted - message.at, frame: last.frame - message.at } : null;
   }, id);
   if (!latency) throw new Error(`alert ${n}: the stream message was not seen`);
   // Closed as the user closes it, so the next alert opens a fresh countdown.
@@ -120,11 +123,11 @@ export default async function (report: Report): Promise<void> {
     await standInControl(app, 'reset');
     const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
     const page = await openApp(context, app);
-    const measured: { painted: number; inserted: number }[] = [];
+    const measured: { painted: number; inserted: number; frame: number }[] = [];
     for (let n = 0; n < ALERTS; n++) measured.push(await oneAlert(page, app, n));
     await context.close();
 
-    const firsts: { painted: number; inserted: number }[] = [];
+    const firsts: { painted: number; inserted: number; frame: number }[] = [];
     for (let n = 0; n < FRESH_PAGES; n++) {
       const fresh = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
       firsts.push(await oneAlert(await openApp(fresh, app), app, 0));
@@ -141,6 +144,10 @@ export default async function (report: Report): Promise<void> {
     console.log(
       `     message to countdown in the document: median ${median(measured.map((m) => m.inserted)).toFixed(1)} ms,`
         + ` fresh pages' first alerts ${firsts.map((m) => m.inserted.toFixed(1)).join(', ')} ms`,
+    );
+    console.log(
+      `     the frame that draws it began, after the message: median ${median(measured.map((m) => m.frame)).toFixed(1)} ms,`
+        + ` fresh pages' first alerts ${firsts.map((m) => m.frame.toFixed(1)).join(', ')} ms; "painted" is when the browser presented that frame`,
     );
   } finally {
     await browser.close();

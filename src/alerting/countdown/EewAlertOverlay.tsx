@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { LogoMark } from '../../core/shell';
 import { openExternal, stopAlarm, whatsappShareUrl } from '../../core/signals';
-import { useSettings, useWarnings } from '../../core/state';
+import { useEewAlert, useSettings, useWarnings } from '../../core/state';
 import { EewCountdownBox } from './EewCountdownBox';
 import { EEW_PLAN_HOLD_MS, eewCountdownAt, eewShareText, magnitudeText, readEewAlert } from './eewCountdown';
 import { EEW_TEXTS as T } from './eewTexts';
@@ -14,8 +14,9 @@ import { pickText } from '../../core/i18n';
 import { useAlertClock, useEewAlertEffects, useLatest } from './useEewAlertEffects';
 
 export function EewAlertOverlay() {
-  // Only what the countdown shows: it renders with the warnings and the settings, nothing else.
-  const { eewAlert, dismissEew } = useWarnings();
+  // The alert itself comes at once from the alert store; the rest from the warnings and settings.
+  const eewAlert = useEewAlert();
+  const { dismissEew } = useWarnings();
   const { settings } = useSettings();
   const navigate = useNavigate();
   const lang = settings.lang;

@@ -1,8 +1,9 @@
 // Warnings: the early warning on display, the disaster state, safe mode, and the set of live
 // alerts handled in this page life (shared by the live intake and the relevance engine).
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { EewAlert, QuakeRecord } from '../types';
+import { AlertStoreContext, createAlertStore } from './alertStore';
 import { DeviceContext, SafeModeContext, WarningsContext, type SafeModeState, type SosTrigger, type WarningsState } from './appContext';
 import { DISASTER_MODES, getDisasterState, setDisasterState, type DisasterEvaluation, type DisasterState } from './disaster';
 
@@ -45,12 +46,16 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   const handled = useRef(new Set<string>()).current;
   const mounted = useRef(true);
 
-  // An alert is drawn at once, inside the task that raised it (a stream message, say): only the
-  // readers of the warnings render, so the countdown is in the document within milliseconds
-  // and painted in the next frame.
+  // An alert reaches the countdown at once, inside the task that raised it (a stream message,
+  // say), so it is in the document within milliseconds and painted in the next frame; the other
+  // readers of the warnings take it in the frames after that.
+  const [alertStore] = useState(createAlertStore);
+  useLayoutEffect(() => alertStore.set(eewAlert), [alertStore, eewAlert]);
   const publishAlert = useCallback((alert: EewAlert) => {
-    if (mounted.current) flushSync(() => setEewAlert(alert));
-  }, []);
+    if (!mounted.current) return;
+    flushSync(() => alertStore.set(alert));
+    startTransition(() => setEewAlert(alert));
+  }, [alertStore]);
   const dismissEew = useCallback(() => setEewAlert(null), []);
   const applyDisaster = useCallback((evaluation: DisasterEvaluation) => {
     applyDisasterEvaluation(evaluation, disasterRef.current, (state) => {
@@ -104,7 +109,9 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   return (
     <WarningsControlContext.Provider value={control}>
       <WarningsContext.Provider value={warnings}>
-        <SafeModeContext.Provider value={safeMode}>{children}</SafeModeContext.Provider>
+        <AlertStoreContext.Provider value={alertStore}>
+          <SafeModeContext.Provider value={safeMode}>{children}</SafeModeContext.Provider>
+        </AlertStoreContext.Provider>
       </WarningsContext.Provider>
     </WarningsControlContext.Provider>
   );

@@ -56,3 +56,4 @@ export { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './
 export { playAlertChime } from './alertChime';
 export { versionChecks, type VersionChecks } from './versionWatch';
 export { nextTask, afterPaint } from './nextTask';
+export { useEewAlert } from './alertStore';
