@@ -97,3 +97,26 @@ export function median(values: readonly number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/**
+ * Runs a measurement with the system Chromium and the built app on the stand-in, and shuts both
+ * down afterwards; without Chromium it says so and measures nothing.
+ */
+export async function withChromiumAndApp(what: string, measure: (browser: Browser, app: StandInApp) => Promise<void>): Promise<void> {
+  const browser = await launchSystemChromium();
+  if (!browser) {
+    console.log(`skip ${what}: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)`);
+    return;
+  }
+  let app: StandInApp | null = null;
+  try {
+    app = await startStandInApp();
+    await measure(browser, app);
+  } finally {
+    await browser.close();
+    if (app) {
+      await standInControl(app, 'reset').catch(() => {});
+      await app.close();
+    }
+  }
+}

@@ -1,7 +1,7 @@
 // Cold start, in Chromium on the built app with the stand-in server: from the navigation's
 // start to the first quake row of the list painted, each run in a fresh browser context
 // (no cache, no stored quakes).
-import { launchSystemChromium, median, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
+import { median, withChromiumAndApp } from '../../e2e/support/standInApp';
 
 type Report = (name: string, value: number, unit: string, budget: number) => void;
 
@@ -24,14 +24,7 @@ function watchFirstQuakeRow() {
 }
 
 export default async function (report: Report): Promise<void> {
-  const browser = await launchSystemChromium();
-  if (!browser) {
-    console.log('skip cold start: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  let app: StandInApp | null = null;
-  try {
-    app = await startStandInApp();
+  await withChromiumAndApp('cold start', async (browser, app) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
@@ -49,8 +42,5 @@ export default async function (report: Report): Promise<void> {
     }
     report(`cold start to first quake list painted, Chromium (median of ${RUNS})`, median(times), 'ms', 1000);
     console.log(`     fastest ${Math.min(...times).toFixed(0)} ms, slowest ${Math.max(...times).toFixed(0)} ms`);
-  } finally {
-    await browser.close();
-    await app?.close();
-  }
+  });
 }

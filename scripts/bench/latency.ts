@@ -3,7 +3,7 @@
 // first alert of each of several fresh pages.
 import type { BrowserContext, Page } from '@playwright/test';
 import { watchEventStreams, type PageRecords } from '../../e2e/support/pageRecorders';
-import { launchSystemChromium, median, standInControl, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
+import { median, standInControl, withChromiumAndApp, type StandInApp } from '../../e2e/support/standInApp';
 
 type Report = (name: string, value: number, unit: string, budget: number) => void;
 
@@ -112,14 +112,7 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ paint
 }
 
 export default async function (report: Report): Promise<void> {
-  const browser = await launchSystemChromium();
-  if (!browser) {
-    console.log('skip live alert to countdown: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  let app: StandInApp | null = null;
-  try {
-    app = await startStandInApp();
+  await withChromiumAndApp('live alert to countdown', async (browser, app) => {
     await standInControl(app, 'reset');
     const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
     const page = await openApp(context, app);
@@ -149,8 +142,5 @@ export default async function (report: Report): Promise<void> {
       `     the frame that draws it began, after the message: median ${median(measured.map((m) => m.frame)).toFixed(1)} ms,`
         + ` fresh pages' first alerts ${firsts.map((m) => m.frame.toFixed(1)).join(', ')} ms; "painted" is when the browser presented that frame`,
     );
-  } finally {
-    await browser.close();
-    await app?.close();
-  }
+  });
 }

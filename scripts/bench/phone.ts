@@ -5,7 +5,7 @@
 // fetched before it, first contentful paint, largest contentful paint and layout shift; and,
 // with 3,000 quakes, the total blocking time.
 import type { Browser, Page } from '@playwright/test';
-import { launchSystemChromium, median, standInControl, startStandInApp, type StandInApp } from '../../e2e/support/standInApp';
+import { median, standInControl, withChromiumAndApp, type StandInApp } from '../../e2e/support/standInApp';
 
 type Report = (name: string, value: number, unit: string, budget: number) => void;
 
@@ -102,14 +102,7 @@ async function runs(browser: Browser, app: StandInApp, count: number, throttled:
 const mid = (list: Run[], pick: (r: Run) => number) => median(list.map(pick));
 
 export default async function (report: Report): Promise<void> {
-  const browser = await launchSystemChromium();
-  if (!browser) {
-    console.log('skip phone profile: Chromium was not found (set CHROMIUM_PATH or put chromium on PATH)');
-    return;
-  }
-  let app: StandInApp | null = null;
-  try {
-    app = await startStandInApp();
+  await withChromiumAndApp('phone profile', async (browser, app) => {
     console.log(
       `     phone profile: ${PHONE.viewport.width} × ${PHONE.viewport.height} px, CPU ${CPU_SLOWDOWN}× slower, "Slow 4G"`
         + ` (${(SLOW_4G.downloadThroughput * 8 / 1000).toFixed(0)} kbit/s down, ${(SLOW_4G.uploadThroughput * 8 / 1000).toFixed(0)} kbit/s up,`
@@ -128,11 +121,5 @@ export default async function (report: Report): Promise<void> {
 
     const desktop3000 = await runs(browser, app, 3_000, false);
     report(`total blocking time, 3,000 quakes, unthrottled CPU and network (median of ${RUNS})`, mid(desktop3000, (r) => r.tbt), 'ms', 50);
-  } finally {
-    await browser.close();
-    if (app) {
-      await standInControl(app, 'reset').catch(() => {});
-      await app.close();
-    }
-  }
+  });
 }
