@@ -22,15 +22,18 @@ export function AppLayout() {
     setMenuOpen(false);
   }
   // Page dialogs (the first-run wizard) open: the page behind them is inert, header and tab bar are not.
+  // They are drawn in a slot right after the header, so Tab goes from the header into them.
   const [pageModals, setPageModals] = useState(0);
+  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
   const pageModal = useMemo(
     () => ({
+      slot,
       hold: () => {
         setPageModals((n) => n + 1);
         return () => setPageModals((n) => n - 1);
       },
     }),
-    [],
+    [slot],
   );
   const pageInert = pageModals > 0;
 
@@ -59,6 +62,7 @@ export function AppLayout() {
           onToggleMenu={() => setMenuOpen((open) => !open)}
           onCloseMenu={() => setMenuOpen(false)}
         />
+        <div ref={setSlot} className="contents" />
         <div inert={pageInert} className="contents">
           <CacheNotice />
         </div>

@@ -3,8 +3,8 @@
 import { createContext, useContext, useLayoutEffect, useRef, type DialogHTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-/** Lets the layout make the page behind an open page dialog inert. */
-export const PageModalContext = createContext<{ hold: () => () => void } | null>(null);
+/** The layout's place for page dialogs, and its way to make the page behind them inert. */
+export const PageModalContext = createContext<{ slot: HTMLElement | null; hold: () => () => void } | null>(null);
 
 export interface PageModalProps extends Omit<DialogHTMLAttributes<HTMLDialogElement>, 'open' | 'onClose'> {
   /** Escape pressed inside the dialog. */
@@ -43,5 +43,7 @@ export function PageModal({ onClose, children, onKeyDown, ...rest }: PageModalPr
       {children}
     </dialog>
   );
-  return typeof document === 'undefined' ? dialog : createPortal(dialog, document.body);
+  // Outside a layout (a page on its own) the dialog stays in place.
+  if (!layout) return dialog;
+  return layout.slot ? createPortal(dialog, layout.slot) : null;
 }
