@@ -52,11 +52,19 @@ function focusQuietly(el: HTMLElement | null): void {
 function place(layer: Layer): void {
   if (layer.modal) {
     const dialog = layer.el as HTMLDialogElement;
-    if (typeof dialog.showModal === 'function') dialog.showModal();
-    else dialog.setAttribute('open', '');
+    try {
+      dialog.showModal();
+    } catch {
+      // No modal dialogs here (or it cannot be one now): it still shows, as an open dialog.
+      dialog.setAttribute('open', '');
+    }
     if (layer.focusSelf) focusQuietly(dialog);
   } else if (popoverSupported(layer.el)) {
-    layer.el.showPopover();
+    try {
+      layer.el.showPopover();
+    } catch {
+      /* already showing, or not in the page */
+    }
   }
 }
 
@@ -117,11 +125,11 @@ export function showModalLayer(dialog: HTMLDialogElement, level: number, options
 
 /** Closes a modal dialog and gives the focus back to where it was before it opened. */
 export function hideModalLayer(dialog: HTMLDialogElement): void {
-  const wasTop = topModal() === dialog;
   const layer = layers.find((l) => l.el === dialog);
+  const wasTop = !!layer && !layers.slice(layers.indexOf(layer) + 1).some((l) => l.modal && isOpen(l));
   layers = layers.filter((l) => l !== layer);
   if (!layer) {
-    if (dialog.open) takeOut({ el: dialog, level: 0, modal: true, returnTo: null, focusSelf: false });
+    takeOut({ el: dialog, level: 0, modal: true, returnTo: null, focusSelf: false });
     return;
   }
   // A dialog opened from inside this one gives the focus back to where this one would.
