@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { nextEewAnnouncement, secondsStep, type EewSaid } from './eewAnnouncements';
 import { eewCountdownAt, readEewAlert, type EewAlertView } from './eewCountdown';
 

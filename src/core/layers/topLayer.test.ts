@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeTopLayer, type FakeTopLayer } from '../../test/fakeTopLayer';
 import { hideModalLayer, LAYER_LEVEL, showLightLayer, showModalLayer, topModal } from './topLayer';
 
