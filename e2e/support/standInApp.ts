@@ -43,7 +43,9 @@ function stop(child: ChildProcess): Promise<void> {
 export async function startStandInApp(outDir = '.tmp-bench-standin'): Promise<StandInApp> {
   const port = await freePort();
   const child = spawn(process.execPath, ['scripts/start.mjs', '--quiet', `--port=${port}`], {
-    env: { ...process.env, PORT: String(port), ZT_OUT_DIR: outDir, ZT_HARNESS: '0' },
+    // The bench runs inside a Vite dev server, which sets NODE_ENV to "development"; the app it
+    // measures is a production build.
+    env: { ...process.env, NODE_ENV: 'production', PORT: String(port), ZT_OUT_DIR: outDir, ZT_HARNESS: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
