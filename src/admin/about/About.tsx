@@ -40,7 +40,7 @@ export default function About() {
             <LogoFull height={210} />
           </button>
           <h2 className="mt-3 text-2xl font-extrabold">{PRODUCT}</h2>
-          <p className="mt-1 text-sm font-medium text-brand">{TAGLINE}</p>
+          <p className="mt-1 text-sm font-medium text-brand-ink">{TAGLINE}</p>
           <p className="mt-3 max-w-2xl text-sm text-muted">{IDENTITY_TEXT}</p>
         </section>
 

@@ -43,7 +43,7 @@ export default function DeveloperOptionsDialog({ onClose }: DeveloperOptionsDial
   }, [refresh]);
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Geliştirici Seçenekleri" className="fixed inset-0 z-[70] overflow-y-auto bg-ink/95 backdrop-blur">
+    <div role="dialog" aria-modal="true" aria-label="Geliştirici Seçenekleri" lang="tr" className="fixed inset-0 z-[70] overflow-y-auto bg-ink/95 backdrop-blur">
       <div className="sticky top-0 z-10 flex items-center justify-between border-b border-line bg-ink/95 px-4 py-3 pt-[max(0.75rem,env(safe-area-inset-top))]">
         <h2 className="text-lg font-bold">Geliştirici Seçenekleri</h2>
         <button type="button" onClick={onClose} aria-label="Kapat" className="rounded-full p-2 hover:bg-panel-2">

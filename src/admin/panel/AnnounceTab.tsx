@@ -60,7 +60,7 @@ export function AnnounceTab({ texts, announcements, reload }: AnnounceTabProps) 
         label={A.newAnn}
         title={
           <>
-            <Megaphone size={16} aria-hidden="true" className="text-brand" />
+            <Megaphone size={16} aria-hidden="true" className="text-brand-ink" />
             {A.newAnn}
           </>
         }

@@ -127,7 +127,7 @@ export function EewAlertOverlay() {
         <section className="rounded-2xl border border-white/10 bg-panel p-4">
           <div className="flex items-center justify-between gap-2">
             <p className="text-sm font-semibold">{say(T.effectTitle)}</p>
-            <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: '#0a0a0a' }}>
+            <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: style.onAccent }}>
               MMI {view.mmi ?? ''}
             </span>
           </div>
@@ -144,7 +144,7 @@ export function EewAlertOverlay() {
 
         <a
           href="tel:112"
-          className="flex items-center justify-center gap-2 rounded-xl bg-brand py-3 text-xl font-black text-white"
+          className="flex items-center justify-center gap-2 rounded-xl bg-brand-fill py-3 text-xl font-black text-white"
         >
           <Phone size={20} aria-hidden /> 112
         </a>

@@ -20,12 +20,12 @@ export function BatteryCard({ lang, level, profile }: { lang: string; level: num
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel p-4">
       <h2 className="flex items-center gap-2 text-lg font-bold">
-        <BatteryLow aria-hidden="true" data-low={low} className={`h-5 w-5 ${low ? 'text-risk-critical' : 'text-text'}`} />
+        <BatteryLow aria-hidden="true" data-low={low} className={`h-5 w-5 ${low ? 'text-risk-critical-ink' : 'text-text'}`} />
         {title}
       </h2>
       <div className="mt-3 flex items-center justify-between text-sm">
         <span className="text-muted">{pickText(T.battery, lang)}</span>
-        <span data-testid="battery-level" className={`font-bold ${low ? 'text-risk-critical' : ''}`}>
+        <span data-testid="battery-level" className={`font-bold ${low ? 'text-risk-critical-ink' : ''}`}>
           {level == null ? pickText(T.unknown, lang) : `%${level}`}
         </span>
       </div>

@@ -17,7 +17,7 @@ export function BleScanCard({ lang, view, onToggle }: { lang: string; view: BleS
           type="button"
           disabled={unsupported}
           onClick={onToggle}
-          className="rounded-xl bg-brand px-4 py-2 font-bold text-white disabled:bg-panel-2 disabled:text-muted"
+          className="rounded-xl bg-brand-fill px-4 py-2 font-bold text-white disabled:bg-panel-2 disabled:text-muted"
         >
           {pickText(view.scanning ? T.stop : T.scan, lang)}
         </button>

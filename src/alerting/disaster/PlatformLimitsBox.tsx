@@ -2,7 +2,7 @@
 import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T, PLATFORM_LIMITS, PLATFORM_LIMITS_CLOSING as CLOSING } from './disasterTexts';
 
-const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical' } as const;
+const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical-ink' } as const;
 
 export function PlatformLimitsBox({ lang }: { lang: string }) {
   const title = pickText(T.limitsTitle, lang);

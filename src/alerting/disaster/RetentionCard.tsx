@@ -50,7 +50,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
           )}
         </ul>
       )}
-      <button type="button" onClick={onClear} className="mt-3 rounded-lg border border-risk-critical/60 px-3 py-1.5 text-sm text-risk-critical">
+      <button type="button" onClick={onClear} className="mt-3 rounded-lg border border-risk-critical/60 px-3 py-1.5 text-sm text-risk-critical-ink">
         {pickText(T.clear, lang)}
       </button>
     </section>

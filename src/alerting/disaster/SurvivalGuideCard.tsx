@@ -43,7 +43,7 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
               {open && (
                 <div className="px-3 pb-3">
                   {topic.warning && (
-                    <p role="note" className="mb-2 rounded-lg border border-risk-critical/60 bg-risk-critical/10 px-3 py-2 text-sm text-risk-critical">
+                    <p role="note" className="mb-2 rounded-lg border border-risk-critical/60 bg-risk-critical/10 px-3 py-2 text-sm text-risk-critical-ink">
                       {topic.warning}
                     </p>
                   )}

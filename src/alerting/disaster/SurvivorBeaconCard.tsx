@@ -55,7 +55,7 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
           type="button"
           disabled={pending}
           onClick={() => onBeacon('trapped')}
-          className={`rounded-xl px-3 py-4 font-black disabled:opacity-60 ${trapped ? 'animate-pulse bg-risk-critical text-white' : 'border-2 border-risk-critical text-risk-critical'}`}
+          className={`rounded-xl px-3 py-4 font-black disabled:opacity-60 ${trapped ? 'animate-pulse bg-risk-critical text-white' : 'border-2 border-risk-critical text-risk-critical-ink'}`}
         >
           {pickText(T.trapped, lang)}
         </button>

@@ -344,4 +344,16 @@ describe('AppProvider', () => {
     expect(ctx.t.errb.title).toBe('Something Went Wrong');
     expect(renders.every((r) => r.t.errb.title === 'Something Went Wrong')).toBe(true);
   });
+
+  it('gives the page the language of the texts shown, at start and on every switch', async () => {
+    document.documentElement.lang = 'xx';
+    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'en' }));
+    await mount();
+    await act(async () => { await vi.dynamicImportSettled(); });
+    expect(document.documentElement.lang).toBe('en');
+    for (const [lang, expected] of [['tr', 'tr'], ['en', 'en'], ['de', 'tr']]) {
+      await act(async () => { ctx.setLang(lang); await vi.dynamicImportSettled(); });
+      expect(document.documentElement.lang).toBe(expected);
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // The provider that owns all live state of the app: settings, location, the quake list
 // with its refresh loop, early warnings, disaster mode, announcements and live intake.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiUrl, stripTrailingSlashes } from '../config';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import {
@@ -440,6 +440,12 @@ export function AppProvider({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [lang]);
+  // The page speaks the language of the texts it shows (screen-reader voice, CSS upper-casing):
+  // switched before the first paint in the new language.
+  const shownLang = t === null ? null : t === TR ? 'tr' : 'en';
+  useLayoutEffect(() => {
+    if (shownLang) document.documentElement.lang = shownLang;
+  }, [shownLang]);
 
   const value = useMemo<AppContextValue | null>(
     () => t && {

@@ -28,7 +28,7 @@ export function Help() {
         />
       </label>
       <div className="mb-6 flex items-start gap-3 rounded-2xl border border-brand/40 bg-brand/10 p-4" data-testid="help-emergency">
-        <TriangleAlert size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand" />
+        <TriangleAlert size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand-ink" />
         <div className="text-sm">
           <p className="font-bold">{t.help.emergency}</p>
           <p className="text-muted">{t.help.emergencyBody}</p>
@@ -40,7 +40,7 @@ export function Help() {
         sections.map(({ category, icon: Icon, items }) => (
           <section key={category} className="mb-6">
             <h2 className="mb-2 flex items-center gap-2 text-base font-semibold">
-              <Icon size={18} aria-hidden="true" className="text-brand" />
+              <Icon size={18} aria-hidden="true" className="text-brand-ink" />
               {category}
             </h2>
             <ul className="flex flex-col gap-2">

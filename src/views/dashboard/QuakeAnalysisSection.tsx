@@ -16,7 +16,7 @@ export interface QuakeAnalysisSectionProps {
 const VOTE_FAILED = { tr: 'Oyunuz kaydedilemedi.', en: 'Your vote could not be saved.' } as const;
 
 function scoreTone(score: number): { text: string; bar: string } {
-  if (score >= 80) return { text: 'text-risk-critical', bar: 'bg-risk-critical' };
+  if (score >= 80) return { text: 'text-risk-critical-ink', bar: 'bg-risk-critical' };
   if (score >= 55) return { text: 'text-risk-medium', bar: 'bg-risk-medium' };
   return { text: 'text-risk-low', bar: 'bg-risk-low' };
 }

@@ -29,7 +29,7 @@ const POLL_MS = 500;
 function Spinner({ label }: { label: string }) {
   return (
     <div role="status" className="flex flex-col items-center justify-center gap-2 text-sm text-muted">
-      <Loader2 size={28} className="animate-spin text-brand" aria-hidden="true" />
+      <Loader2 size={28} className="animate-spin text-brand-ink" aria-hidden="true" />
       <span>{label}</span>
     </div>
   );
