@@ -1,4 +1,5 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import { PHONE, expectNoSeriousAxeFindings, sidewaysOverflow } from './support/a11y';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // The administration panel of one device. This build carries no initial administrator
@@ -125,4 +126,17 @@ test('an announcement posted in the panel reaches the inbox, and a threshold cha
 
   await page.goto('./#/announce');
   await expect(page.getByRole('article', { name: 'Toplanma alanı değişti' })).toBeVisible();
+});
+
+test('every tab of the signed-in panel fits a 360 px phone and passes axe', async ({ context }) => {
+  const page = await adminDevice(context);
+  await page.setViewportSize(PHONE);
+  await signIn(page, PASSWORD);
+  await expect(signOut(page)).toBeVisible();
+  for (const tab of await page.getByRole('tab').all()) {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await sidewaysOverflow(page), await tab.innerText()).toEqual([]);
+    await expectNoSeriousAxeFindings(page);
+  }
 });
