@@ -32,13 +32,13 @@ export function BatteryCard({ lang, level, profile }: { lang: string; level: num
       <div className="mt-1 h-2 overflow-hidden rounded-full bg-panel-2">
         <div data-testid="battery-bar" data-band={band} className={`h-full ${BAND_CLASS[band]}`} style={{ width: `${width}%` }} />
       </div>
-      <p data-testid="power-label" className="mt-3 font-semibold">
+      <p data-testid="power-label" lang="tr" className="mt-3 font-semibold">
         {profile.label}
       </p>
       <div className="mt-2 grid grid-cols-2 gap-2 sm:grid-cols-4">
         {powerCells(profile).map((cell) => (
           <div key={cell.label} className="rounded-lg bg-panel-2 px-2 py-1.5 text-center">
-            <p className="text-xs text-muted">{cell.label}</p>
+            <p lang="tr" className="text-xs text-muted">{cell.label}</p>
             <p className="font-mono text-sm font-bold">{cell.value}</p>
           </div>
         ))}

@@ -9,7 +9,7 @@ export function PlatformLimitsBox({ lang }: { lang: string }) {
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel-2 p-4 text-sm">
       <h2 className="font-bold">{title}</h2>
-      <ul className="mt-2 space-y-1">
+      <ul lang="tr" className="mt-2 space-y-1">
         {PLATFORM_LIMITS.map((line) => (
           <li key={line.head}>
             <span className={`mr-1.5 font-bold ${MARK_CLASS[line.mark]}`}>{line.mark}</span>

@@ -28,7 +28,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
           {pickText(auditOpen ? T.hide : T.audit, lang)}
         </button>
       </div>
-      <dl className="mt-3 space-y-1 text-sm">
+      <dl lang="tr" className="mt-3 space-y-1 text-sm">
         {Object.entries(RETENTION_POLICY).map(([key, text]) => (
           <div key={key} className="flex justify-between gap-3">
             <dt className="font-mono text-muted">{key}</dt>

@@ -25,7 +25,8 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
         aria-label={pickText(T.guideSearch, lang)}
         className="mt-3 w-full rounded-xl border border-line bg-panel-2 px-3 py-2 text-sm"
       />
-      <ul className="mt-3 space-y-2">
+      {/* The guide's content is Turkish in both languages. */}
+      <ul lang="tr" className="mt-3 space-y-2">
         {topics.map((topic) => {
           const open = openId === topic.id;
           return (

@@ -42,7 +42,7 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
   return (
     <section aria-label={title} className={`rounded-2xl border-2 bg-panel p-4 ${trapped ? 'border-risk-critical' : 'border-line'}`}>
       <h2 className="text-lg font-bold">{title}</h2>
-      <p className="mt-1 text-xs text-muted">
+      <p lang="tr" className="mt-1 text-xs text-muted">
         {`${FIXED_TEXTS.anonId} `}
         <span data-testid="emergency-id" className="font-mono text-text">
           {emergencyId}

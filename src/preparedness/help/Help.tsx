@@ -38,7 +38,7 @@ export function Help() {
         <p className="rounded-2xl border border-line bg-panel p-6 text-center text-sm text-muted">{t.help.noResult}</p>
       ) : (
         sections.map(({ category, icon: Icon, items }) => (
-          <section key={category} className="mb-6">
+          <section key={category} lang="tr" className="mb-6">
             <h2 className="mb-2 flex items-center gap-2 text-base font-semibold">
               <Icon size={18} aria-hidden="true" className="text-brand-ink" />
               {category}

@@ -42,8 +42,8 @@ export function AnnouncementCard({ ann, texts, read, expired, copied, onMarkRead
     >
       <div className="flex flex-wrap items-center gap-2 text-xs">
         {ann.pinned && <Pin size={13} aria-hidden="true" data-testid="pinned" className="text-brand-ink" />}
-        <span className={`rounded-md border px-2 py-0.5 font-semibold ${TYPE_COLOUR_CLASSES[info.color]}`}>{info.label}</span>
-        {ann.auto && <span className="rounded-md bg-panel-2 px-2 py-0.5 font-bold tracking-wide text-muted">{AUTO_BADGE}</span>}
+        <span lang="tr" className={`rounded-md border px-2 py-0.5 font-semibold ${TYPE_COLOUR_CLASSES[info.color]}`}>{info.label}</span>
+        {ann.auto && <span lang="tr" className="rounded-md bg-panel-2 px-2 py-0.5 font-bold tracking-wide text-muted">{AUTO_BADGE}</span>}
         {ann.region && ann.region !== 'TR' && <span className="text-muted">· {ann.region}</span>}
         {!read && <span data-testid="unread-dot" className="h-2 w-2 rounded-full bg-brand" aria-hidden="true" />}
       </div>

@@ -22,8 +22,8 @@ export function QuickTiles({ lang }: { lang: string }) {
               <Icon size={18} aria-hidden="true" />
             </span>
             <span className="flex min-w-0 flex-col">
-              <span className="truncate text-sm font-semibold">{pickText(tile.title, lang)}</span>
-              <span className="truncate text-xs text-muted">{pickText(tile.line, lang)}</span>
+              <span className="text-sm leading-tight font-semibold break-words">{pickText(tile.title, lang)}</span>
+              <span className="mt-0.5 text-xs leading-tight text-muted break-words">{pickText(tile.line, lang)}</span>
             </span>
           </Link>
         );
