@@ -107,11 +107,11 @@ export function EewAlertOverlay() {
         <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm ? 'motion-safe:animate-pulse' : ''}`}>
           <span
             className="flex h-16 w-16 items-center justify-center rounded-full"
-            style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.accent }}
+            style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
           >
             <TriangleAlert size={34} aria-hidden />
           </span>
-          <h2 className="text-2xl font-black tracking-wide" style={{ color: style.accent }}>
+          <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
             {say(style.title)}
           </h2>
           <p className="flex items-center gap-1 text-sm text-muted">

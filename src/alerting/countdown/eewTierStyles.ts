@@ -9,6 +9,8 @@ export interface EewTierStyle {
   accent: string;
   /** Text drawn on a fill of the tier colour, at least 4.5:1 against it. */
   onAccent: string;
+  /** The tier colour for text and icons on the dark overlay. */
+  ink: string;
   title: { tr: string; en: string };
   /** Siren, pulsing header and a red progress bar. */
   alarm: boolean;
@@ -19,6 +21,7 @@ export const EEW_TIER_STYLES: Readonly<Record<EewOverlayTier, EewTierStyle>> = {
     colour: 'yellow',
     accent: 'var(--color-risk-medium)',
     onAccent: 'var(--color-ink)',
+    ink: 'var(--color-risk-medium)',
     title: { tr: 'HAZIRLIKLI OL', en: 'BE READY' },
     alarm: false,
   },
@@ -26,6 +29,7 @@ export const EEW_TIER_STYLES: Readonly<Record<EewOverlayTier, EewTierStyle>> = {
     colour: 'orange',
     accent: 'var(--color-risk-high)',
     onAccent: 'var(--color-ink)',
+    ink: 'var(--color-risk-high)',
     title: { tr: 'SARSINTI YAKLAŞIYOR', en: 'SHAKING APPROACHING' },
     alarm: true,
   },
@@ -33,6 +37,7 @@ export const EEW_TIER_STYLES: Readonly<Record<EewOverlayTier, EewTierStyle>> = {
     colour: 'red',
     accent: 'var(--color-risk-critical)',
     onAccent: '#ffffff',
+    ink: 'var(--color-risk-critical-ink)',
     title: { tr: 'ACİL — ÇÖK KAPAN TUTUN', en: 'URGENT — DROP COVER HOLD' },
     alarm: true,
   },
