@@ -51,6 +51,7 @@ export function SafeStatusForm({ g, form, busy, onChange, onSubmit }: Props) {
               <button
                 key={option.id}
                 type="button"
+                lang="tr"
                 aria-pressed={chosen}
                 onClick={() => onChange({ status: option.id })}
                 className={`rounded-xl border px-3 py-4 text-sm font-bold ${chosen ? option.chosenClass : 'border-line bg-panel-2 text-text'}`}

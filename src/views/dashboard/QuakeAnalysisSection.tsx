@@ -154,8 +154,8 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
               </div>
             ))}
           </dl>
-          <p className="mt-2 text-xs text-muted">{forecast.riskWindow}</p>
-          {forecast.depthNote && <p className="mt-1 text-xs text-muted">{forecast.depthNote}</p>}
+          <p lang="tr" className="mt-2 text-xs text-muted">{forecast.riskWindow}</p>
+          {forecast.depthNote && <p lang="tr" className="mt-1 text-xs text-muted">{forecast.depthNote}</p>}
           <button
             type="button"
             aria-pressed={followed}

@@ -54,9 +54,9 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
         <span className="min-w-0 flex-1">
           <span className="block text-sm">
             <span className={`font-bold ${NAME_COLOURS[entry.colour]}`}>{entry.name}</span>{' '}
-            <span className="text-muted">— {entry.type}</span>
+            <span lang="tr" className="text-muted">— {entry.type}</span>
           </span>
-          <span className="block text-xs text-muted">{entry.fullName}</span>
+          <span lang="tr" className="block text-xs text-muted">{entry.fullName}</span>
         </span>
         <span className={`flex shrink-0 items-center gap-1.5 text-xs font-semibold ${colours.text}`} data-testid="source-status">
           <span className={`h-2 w-2 rounded-full ${colours.dot}`} aria-hidden="true" />
@@ -66,7 +66,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
       </button>
       {open && (
         <div id={panelId} className="space-y-3 border-t border-line p-4">
-          <p className="text-sm text-muted">{entry.desc}</p>
+          <p lang="tr" className="text-sm text-muted">{entry.desc}</p>
           <div className="grid grid-cols-1 gap-2 sm:grid-cols-3">
             <Fact label={pickText(T.update, lang)} value={entry.updateFreq} />
             <Fact label={pickText(T.coverage, lang)} value={entry.coverage} />
