@@ -5,3 +5,4 @@ export { VerificationBadge, type VerificationBadgeProps } from './VerificationBa
 export { QuakeCard, type QuakeCardProps } from './QuakeCard';
 export { SkeletonCard } from './SkeletonCard';
 export { FADED } from './faded';
+export { Combobox, type ComboboxProps } from './Combobox';
