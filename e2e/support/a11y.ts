@@ -26,7 +26,8 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
     };
     for (const el of document.body.querySelectorAll('*')) {
       const box = el.getBoundingClientRect();
-      if (box.width === 0 || (box.left >= -0.5 && box.right <= width + 0.5) || clippedInside(el)) continue;
+      // A box of a pixel or less is visually hidden text (the live regions), not overflow.
+      if (box.width <= 1 || box.height <= 1 || (box.left >= -0.5 && box.right <= width + 0.5) || clippedInside(el)) continue;
       const text = (el.textContent ?? '').trim().slice(0, 40);
       found.push(`${el.tagName.toLowerCase()} [${Math.round(box.left)}, ${Math.round(box.right)}] "${text}"`);
       if (found.length >= 10) break;
