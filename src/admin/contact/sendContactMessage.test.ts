@@ -47,7 +47,7 @@ describe('sendContactMessage', () => {
     await expect(sendContactMessage(MESSAGE)).resolves.toBe('error');
   });
 
-  it('gives up after 12 s by aborting the request', async () => {
+  it('gives up after 12 s by aborting the request, and says the server did not answer', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
     fetchMock.mockImplementation((_url, init) => new Promise((_resolve, reject) => {
@@ -58,7 +58,7 @@ describe('sendContactMessage', () => {
     await vi.advanceTimersByTimeAsync(11_999);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await expect(pending).resolves.toBe('error');
+    await expect(pending).resolves.toBe('timeout');
     expect(signal?.aborted).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });

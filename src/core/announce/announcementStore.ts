@@ -1,5 +1,6 @@
 // The device's announcement inbox: one JSON list in local storage, in store order.
 // Reads never fail (an unreadable or wrong value is an empty list), writes are dropped on error.
+import { isRecord } from '../config';
 import { rawGetJson, rawSetJson } from '../storage';
 import type { AnnouncementType } from './announcementTypes';
 import { sameQuake } from './quakeKey';
@@ -31,10 +32,6 @@ export interface Announcement {
   createdAt: number;
   /** A record without it never expires. */
   expiresAt?: number;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
