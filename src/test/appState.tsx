@@ -13,6 +13,7 @@ export const TEST_SETTINGS: AppSettings = {
 };
 
 const noop = () => {};
+const stored = () => true;
 const asyncNoop = async () => {};
 
 /** A full context value; `settings` overrides merge over the test settings. */
@@ -22,11 +23,12 @@ export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'setti
   const health = overrides.sourceHealth ?? overrides.health ?? {};
   return {
     t: pickDictionary(settings.lang),
-    update: noop,
+    update: stored,
     lang: settings.lang,
-    setLang: noop,
+    setLang: stored,
     location: null,
-    setLocation: noop,
+    setLocation: stored,
+    settingsStored: true,
     quakeMeta: { loading: false, fromCache: false, ts: null },
     verifyReport: null,
     online: true,

@@ -62,9 +62,9 @@ export function getAnnouncements(all = false): Announcement[] {
   }
 }
 
-/** Writes the whole list; errors are ignored. */
-export function saveAnnouncements(list: readonly Announcement[]): void {
-  rawSetJson(ANNOUNCEMENTS_KEY, list);
+/** Writes the whole list; false when storage refused it. */
+export function saveAnnouncements(list: readonly Announcement[]): boolean {
+  return rawSetJson(ANNOUNCEMENTS_KEY, list);
 }
 
 /** The first stored record (expired ones included) about the same quake, if any. */
@@ -78,9 +78,9 @@ export function hasAnnouncementForQuake(quakeId: unknown): boolean {
 }
 
 /** Removes the record with that id (expired records stay). */
-export function deleteAnnouncement(id: string): void {
+export function deleteAnnouncement(id: string): boolean {
   const list = getAnnouncements(true);
-  saveAnnouncements(list.filter((record) => record.id !== id));
+  return saveAnnouncements(list.filter((record) => record.id !== id));
 }
 
 /** Pinned records first; the order within each group is kept. */

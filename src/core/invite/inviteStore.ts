@@ -17,8 +17,9 @@ export function readInviteStore(): InviteRecord[] {
   return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as InviteRecord[]) : [];
 }
 
-export function saveInviteStore(list: readonly InviteRecord[]): void {
-  rawSetJson(INVITE_STORE_KEY, list);
+/** Writes the whole list; false when storage refused it. */
+export function saveInviteStore(list: readonly InviteRecord[]): boolean {
+  return rawSetJson(INVITE_STORE_KEY, list);
 }
 
 /** Invites that have not expired, or were created within the last 30 days. */

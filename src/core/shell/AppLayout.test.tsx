@@ -21,6 +21,7 @@ function Harness({ overrides, onUpdate }: { overrides: Overrides; onUpdate?: (pa
     update: (patch) => {
       onUpdate?.(patch);
       setSettings((s) => ({ ...s, ...patch }));
+      return true;
     },
   });
   return (

@@ -65,6 +65,8 @@ function guard(fn: () => unknown): void {
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<AppSettings>(loadSettings);
+  // Whether the device kept the last settings and location writes (each key on its own).
+  const [storedKeys, setStoredKeys] = useState({ settings: true, location: true });
   const [location, setLocationState] = useState<UserLocation | null>(loadLocation);
   const [disasterState, setDisasterStateValue] = useState<DisasterState>(getDisasterState);
   const [quakes, setQuakes] = useState<QuakeRecord[]>([]);
@@ -98,8 +100,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const update = useCallback((patch: Partial<AppSettings>) => {
     const next = { ...settingsRef.current, ...patch } as AppSettings;
     settingsRef.current = next;
-    storageSet('settings', next);
+    const stored = storageSet('settings', next);
     setSettings(next);
+    setStoredKeys((keys) => (keys.settings === stored ? keys : { ...keys, settings: stored }));
+    return stored;
   }, []);
 
   const setLang = useCallback((lang: string) => update({ lang }), [update]);
@@ -107,8 +111,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const setLocation = useCallback((next: UserLocation | null) => {
     const value = next ? roundLocation(next) : null;
     locationRef.current = value;
-    storageSet(LOCATION_KEY, value);
+    const stored = storageSet(LOCATION_KEY, value);
     setLocationState(value);
+    setStoredKeys((keys) => (keys.location === stored ? keys : { ...keys, location: stored }));
+    return stored;
   }, []);
 
   const syncAnnouncements = useCallback(async () => {
@@ -450,6 +456,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       setLang,
       location,
       setLocation,
+      settingsStored: storedKeys.settings && storedKeys.location,
       earthquakes: published,
       quakes: published,
       quakeMeta,
@@ -471,7 +478,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       disasterState,
       DISASTER_MODES,
     },
-    [t, settings, update, setLang, location, setLocation, published, quakeMeta, sourceHealth, verifyReport, online, refresh, syncAnnouncements, unreadAnnounce, sosActive, sosTrigger, openSos, closeSos, eewAlert, dismissEew, updateInfo, dismissUpdate, disasterState],
+    [t, settings, update, setLang, location, setLocation, storedKeys, published, quakeMeta, sourceHealth, verifyReport, online, refresh, syncAnnouncements, unreadAnnounce, sosActive, sosTrigger, openSos, closeSos, eewAlert, dismissEew, updateInfo, dismissUpdate, disasterState],
   );
 
   if (!value) return null;

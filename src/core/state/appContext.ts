@@ -58,11 +58,15 @@ export interface SosTrigger {
 export interface AppContextValue {
   t: UiDictionary;
   settings: AppSettings;
-  update: (patch: Partial<AppSettings>) => void;
+  /** Merges the patch and stores the settings; false when storage refused (the change then holds for this page only). */
+  update: (patch: Partial<AppSettings>) => boolean;
   lang: string;
-  setLang: (lang: string) => void;
+  setLang: (lang: string) => boolean;
   location: UserLocation | null;
-  setLocation: (location: UserLocation | null) => void;
+  /** Stores the location; false when storage refused (it then holds for this page only). */
+  setLocation: (location: UserLocation | null) => boolean;
+  /** False while the last write of the settings or the location was refused by storage. */
+  settingsStored: boolean;
   earthquakes: QuakeRecord[];
   quakes: QuakeRecord[];
   quakeMeta: QuakeMeta;
