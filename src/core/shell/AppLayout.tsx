@@ -5,8 +5,9 @@ import { LayoutFooter } from './LayoutFooter';
 import { LayoutHeader } from './LayoutHeader';
 import { LayoutTabBar } from './LayoutTabBar';
 import { PageLoader } from './PageLoader';
+import { SettingsNotSavedNotice } from './SettingsNotSavedNotice';
 
-/** The frame around every page: header with menu, cache notice, the page, footer and tab bar. */
+/** The frame around every page: header with menu, the cache and unsaved-settings notices, the page, footer and tab bar. */
 export function AppLayout() {
   const { pathname } = useLocation();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -30,6 +31,7 @@ export function AppLayout() {
         onCloseMenu={() => setMenuOpen(false)}
       />
       <CacheNotice />
+      <SettingsNotSavedNotice />
       <main
         data-testid="layout-main"
         className="mx-auto w-full max-w-7xl flex-1 px-3 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-4 lg:pb-8"
