@@ -193,6 +193,19 @@ describe('AppLayout cache notice', () => {
     if (text == null) expect(notice).toBeNull();
     else expect(notice?.textContent).toBe(text);
   });
+
+  it.each([
+    ['tr', 'Ayarlarınız bu cihaza kaydedilemedi'],
+    ['en', 'Your settings could not be saved on this device'],
+  ])('says in %s when the device refused to keep the settings', (lang, start) => {
+    renderLayout('/', { settings: { lang }, settingsStored: false });
+    expect(screen.getByRole('alert')).toHaveTextContent(start);
+  });
+
+  it('says nothing while the settings are stored', () => {
+    renderLayout('/');
+    expect(screen.queryByTestId('settings-not-saved')).toBeNull();
+  });
 });
 
 describe('AppLayout page area and footer', () => {
