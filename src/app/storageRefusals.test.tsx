@@ -111,6 +111,27 @@ const ROWS: Row[] = [
     never: 'E-mail linked (stored only on this device).',
   },
   {
+    screen: 'settings: a threshold of the announcement engine',
+    page: 'SettingsPage',
+    path: '/settings',
+    act: async (user) => {
+      await user.click(await screen.findByRole('switch', { name: 'Otomatik Duyuru Motoru' }));
+    },
+    shows: NOT_SAVED.tr,
+  },
+  {
+    screen: 'administration: the algorithm',
+    page: 'AdminPanel',
+    path: '/zelvotarn',
+    lang: 'en',
+    prepare: () => sessionStorage.setItem('zt_admin_session', '1'),
+    act: async (user) => {
+      await user.click(await screen.findByRole('tab', { name: 'Algorithm' }));
+      await user.click(await screen.findByRole('button', { name: 'M5.5+' }));
+    },
+    shows: NOT_SAVED.en,
+  },
+  {
     screen: 'I am safe: the recorded status',
     page: 'Guvendeyim',
     path: '/guvendeyim',

@@ -105,7 +105,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         <SponsorsTab texts={t.sponsors} lang={settings.lang} sponsors={data.sponsors} reload={reload} />
       </div>
       <div {...panel('algo')}>
-        <AlgoTab config={data.config} onConfig={showConfig} />
+        <AlgoTab config={data.config} lang={settings.lang} onConfig={showConfig} />
       </div>
       <div {...panel('logs')}>
         <LogsTab texts={texts} audit={data.audit} decisions={data.decisions} reload={reload} onDecisionsCleared={() => showDecisions([])} />
