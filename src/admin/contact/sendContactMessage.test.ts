@@ -10,6 +10,8 @@ const fetchMock = vi.fn<typeof fetch>();
 beforeEach(() => {
   fetchMock.mockReset();
   vi.stubGlobal('fetch', fetchMock);
+  // A page served over http: only such pages call the server.
+  vi.stubGlobal('location', { protocol: 'https:', origin: 'https://app.example' });
 });
 afterEach(() => {
   vi.useRealTimers();

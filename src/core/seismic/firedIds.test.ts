@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFiredId, checkRefreshWarning, noteFiredId, readFiredIds, wasFired } from '.';
 import type { QuakeRecord } from '../types';

@@ -194,11 +194,11 @@ describe('AppLayout cache notice', () => {
     else expect(notice?.textContent).toBe(text);
   });
 
-  it.each([
-    ['tr', 'Ayarlarınız bu cihaza kaydedilemedi'],
-    ['en', 'Your settings could not be saved on this device'],
-  ])('says in %s when the device refused to keep the settings', (lang, start) => {
-    renderLayout('/', { settings: { lang }, settingsStored: false });
+  it.each<[string, Overrides, string]>([
+    ['the settings, in Turkish', { settingsStored: false }, 'Ayarlarınız bu cihaza kaydedilemedi'],
+    ['the location, in English', { settings: { lang: 'en' }, locationStored: false }, 'Your settings could not be saved on this device'],
+  ])('says when the device refused to keep %s', (_label, overrides, start) => {
+    renderLayout('/', overrides);
     expect(screen.getByRole('alert')).toHaveTextContent(start);
   });
 
