@@ -1,22 +1,13 @@
 import type { ContactMessage } from './contactForm';
 import { sendContactMessage } from './sendContactMessage';
+import { installServerFetch } from '../../test/serverFetch';
 
 const MESSAGE: ContactMessage = {
   name: 'Ayşe', email: 'ayse@example.com', subject: 'Öneri', message: 'Harita katmanları çok faydalı oldu.',
   website: '', consent: true, lang: 'tr', platform: 'web',
 };
 
-const fetchMock = vi.fn<typeof fetch>();
-beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  // A page served over http: only such pages call the server.
-  vi.stubGlobal('location', { protocol: 'https:', origin: 'https://app.example' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const fetchMock = installServerFetch();
 
 const answer = (status: number, text: string) => new Response(text, { status });
 

@@ -10,7 +10,7 @@ export const MANUAL_CODE_FAILURE = 'Kod doğrulanamadı. Kodu tam kopyaladığı
 export const TOKEN_PLACEHOLDER = `${base64UrlEncode('{"v":1,"role":"user",')}…`;
 
 /** A genuine invite whose session the device could not keep. */
-export const SESSION_NOT_SAVED: PairText = {
+const SESSION_NOT_SAVED: PairText = {
   tr: 'Davet geçerli, ancak oturum bu cihazda saklanamadı — cihazın depolama alanı dolu ya da kapalı olabilir.',
   en: 'The invite is valid, but this device could not keep the session — its storage may be full or turned off.',
 };

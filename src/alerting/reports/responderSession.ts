@@ -8,7 +8,7 @@ export const TOKEN_KEY = 'zt_saha_token';
 export const TITLE_KEY = 'zt_saha_title';
 export const DEFAULT_CONSOLE_TITLE = 'Saha Konsolu';
 /** A sign-in the server granted but this tab could not keep. */
-export const SESSION_NOT_KEPT = 'Oturum bu sekmede saklanamadı — tarayıcı depolaması kapalı olabilir.';
+const SESSION_NOT_KEPT = 'Oturum bu sekmede saklanamadı — tarayıcı depolaması kapalı olabilir.';
 
 listenForOnline();
 

@@ -17,7 +17,7 @@ interface Props {
   onUpdate: () => void;
 }
 
-export const STATUS_NOT_KEPT: PairText = {
+const STATUS_NOT_KEPT: PairText = {
   tr: 'Durumunuz bu cihaza kaydedilemedi (cihaz depolaması dolu ya da kapalı); sayfa yenilenince görünmez. Yakınlarınıza şimdi haber verin.',
   en: 'Your status could not be saved on this device (its storage is full or turned off); it will be gone after a reload. Tell your relatives now.',
 };

@@ -17,7 +17,7 @@ export {
   type Announcement,
 } from './announcementStore';
 export { READ_ANNOUNCEMENTS_KEY, readAnnouncementIds, markAnnouncementRead, unreadAnnouncementCount } from './readAnnouncementIds';
-export { postAnnouncement, type PostAnnouncementInput, type PostAnnouncementResult } from './postAnnouncement';
+export { postAnnouncement, type PostAnnouncementInput } from './postAnnouncement';
 export { LAST_NOTIF_KEY, notifyAnnouncement, announcementQuietGate } from './notifyAnnouncement';
 export { importAnnouncementToken, type AnnouncementImportResult } from './importAnnouncementToken';
 export { syncServerAnnouncements, type AnnouncementSyncResult } from './syncServerAnnouncements';

@@ -1,18 +1,9 @@
-import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, vi } from 'vitest';
 import { callServer, getServerRecord, isRecord, replyRecord } from './serverJson';
 import { SERVER_API } from './serverApi';
+import { installServerFetch } from '../../test/serverFetch';
 
-const fetchMock = vi.fn<typeof fetch>();
-beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-  // A page served over http: only such pages call the server.
-  vi.stubGlobal('location', { protocol: 'https:', origin: 'https://app.example' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const fetchMock = installServerFetch();
 
 /** An answer whose body never ends, until the request is aborted. */
 function stalledBody(init: RequestInit | undefined): Response {

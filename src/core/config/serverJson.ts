@@ -12,7 +12,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 const TIMEOUT_ERROR = 'TimeoutError';
 
 /** True for the error `fetchText` raises when its time-out ran out. */
-export function isTimeoutError(error: unknown): boolean {
+function isTimeoutError(error: unknown): boolean {
   return error instanceof Error && error.name === TIMEOUT_ERROR;
 }
 

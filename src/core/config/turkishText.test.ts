@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { foldTurkish, foldedIncludes, trLower, trUpper } from './turkishText';
+import { foldTurkish, trLower, trUpper } from './turkishText';
 
 describe('Turkish letter case', () => {
   it('maps dotted and dotless i by Turkish rules both ways', () => {
@@ -45,6 +45,6 @@ describe('a search finds its text whatever the casing of İ and I', () => {
     ['Kanama', 'kanama ', false],
     ['Kanama Kontrolü', 'turnike', false],
   ])('%j contains %j → %s', (text, query, found) => {
-    expect(foldedIncludes(text, query)).toBe(found);
+    expect(foldTurkish(text).includes(foldTurkish(query))).toBe(found);
   });
 });

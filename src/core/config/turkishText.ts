@@ -26,8 +26,3 @@ export function foldTurkish(text: unknown): string {
     .replace(/\u0307/g, '')
     .replace(/[ışğüöç]/g, (ch) => PLAIN_LETTERS[ch]);
 }
-
-/** True when the folded text contains the folded query (used as typed: not trimmed, not split). */
-export function foldedIncludes(text: unknown, query: unknown): boolean {
-  return foldTurkish(text).includes(foldTurkish(query));
-}
