@@ -20,6 +20,7 @@ export function Guvendeyim() {
   const [kept, setKept] = useState(true);
   const [form, setForm] = useState<SafeFormState>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
+  const [justRecorded, setJustRecorded] = useState(false);
   const busyRef = useRef(false);
 
   const submitStatus = async () => {
@@ -39,6 +40,7 @@ export function Guvendeyim() {
       }
       setKept(saveLastStatus(next));
       setRecord(next);
+      setJustRecorded(true);
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -54,7 +56,7 @@ export function Guvendeyim() {
   return (
     <div className="mx-auto max-w-xl">
       {record ? (
-        <SafeStatusRecorded g={g} lang={lang} record={record} kept={kept} onUpdate={updateStatus} />
+        <SafeStatusRecorded g={g} lang={lang} record={record} kept={kept} onUpdate={updateStatus} justRecorded={justRecorded} />
       ) : (
         <SafeStatusForm
           g={g}
