@@ -1,7 +1,8 @@
 // The algorithm tab: the relevance engine's thresholds, each stored at once when changed.
 import type { ReactNode } from 'react';
 import { Cpu } from 'lucide-react';
-import { autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
+import { NOT_SAVED, pickText } from '../../core/i18n';
+import { autoAnnounceConfigStored, autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { PanelCard } from './PanelCard';
 import { ALGO_TEXTS as G } from './panelTexts';
 
@@ -10,11 +11,12 @@ export const AGE_CHOICES = [10, 20, 30, 60, 120] as const;
 
 export interface AlgoTabProps {
   config: AutoAnnounceConfig;
+  lang: string;
   onConfig: (config: AutoAnnounceConfig) => void;
 }
 
 const CHOICE = 'rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors';
-const CHOICE_ON = 'border-brand bg-brand/15 text-brand';
+const CHOICE_ON = 'border-brand bg-brand/15 text-brand-ink';
 const CHOICE_OFF = 'border-line bg-panel-2 hover:border-brand/60';
 
 function Row({ title, desc, children }: { title: string; desc?: string; children: ReactNode }) {
@@ -29,13 +31,14 @@ function Row({ title, desc, children }: { title: string; desc?: string; children
 
 function Switch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () => void }) {
   return (
-    <button type="button" aria-pressed={on} aria-label={label} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
-      {on ? G.on : G.off}
+    <button type="button" aria-pressed={on} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
+      {/* Named by its row and its visible state, so speech input can say what it reads. */}
+      <span className="sr-only">{label}</span> {on ? G.on : G.off}
     </button>
   );
 }
 
-export function AlgoTab({ config, onConfig }: AlgoTabProps) {
+export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
   const save = (patch: Partial<AutoAnnounceConfig>) => onConfig(saveAutoAnnounceConfig(patch));
   const choices = <T extends number>(label: string, values: readonly T[], current: unknown, key: keyof AutoAnnounceConfig, text: (v: T) => string) => (
     <div role="group" aria-label={label} className="flex flex-wrap gap-2">
@@ -58,7 +61,7 @@ export function AlgoTab({ config, onConfig }: AlgoTabProps) {
       label={G.heading}
       title={
         <>
-          <Cpu size={16} aria-hidden="true" className="text-brand" />
+          <Cpu size={16} aria-hidden="true" className="text-brand-ink" />
           {G.heading}
         </>
       }
@@ -109,7 +112,7 @@ export function AlgoTab({ config, onConfig }: AlgoTabProps) {
         </Row>
       </div>
       <div className="mt-4 rounded-xl border border-line bg-ink p-3" aria-label={G.active} role="group">
-        <p className="mb-2 text-[11px] font-bold tracking-wider text-muted">{G.active}</p>
+        <p className="mb-2 text-xs font-bold tracking-wider text-muted">{G.active}</p>
         <dl className="space-y-1 text-xs">
           {autoAnnounceRuleSummary(config).map((row) => (
             <div key={row.k} className="flex justify-between gap-3">
@@ -119,6 +122,11 @@ export function AlgoTab({ config, onConfig }: AlgoTabProps) {
           ))}
         </dl>
       </div>
+      {!autoAnnounceConfigStored() && (
+        <p role="alert" className="mt-2 text-xs font-semibold text-risk-medium">
+          {pickText(NOT_SAVED, lang)}
+        </p>
+      )}
     </PanelCard>
   );
 }

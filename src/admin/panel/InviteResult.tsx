@@ -31,7 +31,12 @@ export function InviteResult({ invite, texts, copiedText, onAudit }: InviteResul
         <QrCanvas url={url} size={180} />
       </div>
       <p className="mt-3 text-sm font-semibold text-risk-low">{texts.ready}</p>
-      <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-[11px] break-all text-muted" data-testid="invite-url">
+      {!invite.saved && (
+        <p role="alert" className="mt-1 text-xs font-semibold text-risk-medium">
+          {I.notListed}
+        </p>
+      )}
+      <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-xs break-all text-muted" data-testid="invite-url">
         {url}
       </p>
       <div className="mt-3 grid gap-2 sm:grid-cols-3">

@@ -1,8 +1,7 @@
 // Resending the offline queue when the device comes back online.
-import { SERVER_API } from '../../core/config';
+import { JSON_HEADERS, SERVER_API, callServer } from '../../core/config';
 import type { FieldReport, PendingReport } from './fieldReportTypes';
 import { readPendingReports, storePendingReports } from './pendingReports';
-import { JSON_HEADERS, serverCall } from './serverCall';
 
 function reportBody({ kind, lat, lon, acc, note, consent, anon, platform }: PendingReport): FieldReport {
   return { kind, lat, lon, acc, note, consent, anon, platform };
@@ -17,12 +16,9 @@ export async function flushPendingReports(): Promise<number> {
     if (queue.length === 0) return 0;
     const sent: PendingReport[] = [];
     for (const report of queue) {
-      try {
-        const answer = await serverCall(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
-        if (answer.ok) sent.push(report);
-      } catch {
-        /* stays queued */
-      }
+      // Without an answer, or with a failed status, it stays queued.
+      const answer = await callServer(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
+      if (answer.answered && answer.ok) sent.push(report);
     }
     if (sent.length > 0) {
       // Read again: a report may have been queued or replaced while these were on their way.

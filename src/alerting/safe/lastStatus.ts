@@ -44,9 +44,9 @@ export function readLastStatus(): SafeStatusRecord | null {
   return record;
 }
 
-/** Stores the record, or with null removes it; a storage failure is ignored. */
-export function saveLastStatus(record: SafeStatusRecord | null): void {
-  storageSet(LAST_STATUS_KEY, record);
+/** Stores the record, or with null removes it; false when storage refused. */
+export function saveLastStatus(record: SafeStatusRecord | null): boolean {
+  return storageSet(LAST_STATUS_KEY, record);
 }
 
 /** The record of a submitted form, at a time. */

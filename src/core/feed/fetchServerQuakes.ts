@@ -1,22 +1,13 @@
 // The application server's aggregated quake list, already merged across agencies.
 import type { QuakeRecord, SourceMagnitude } from '../types';
-import { apiUrl, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
+import { apiUrl, getServerRecord, servedOverHttp, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
 import { roundHalfUp } from '../seismic';
 import { bootAnswer, type BootQuakes } from './bootQuakes';
-import { fetchJson } from './fetchJson';
 import { formatPlaceLabel } from './formatPlaceLabel';
 import { CONFLICT_SPREAD } from './mergeQuakes';
 import { quakeConfidence } from './quakeConfidence';
 import { applyServerSourceState } from './sourceHealth';
 import { afterLastComma, hasUsableCoordinates, numberOr, recordOf, textOf, toNumber } from './values';
-
-function servedOverHttp(): boolean {
-  try {
-    return typeof location !== 'undefined' && (location.protocol === 'http:' || location.protocol === 'https:');
-  } catch {
-    return false;
-  }
-}
 
 function toRecord(value: unknown, now: number): QuakeRecord {
   const item = recordOf(value);
@@ -78,11 +69,12 @@ export async function fetchServerQuakes(boot: BootQuakes | null = null): Promise
     boot?.abort();
     return [];
   }
+  const request = SERVER_API.quakes;
+  const path = `${request.path}?limit=${SERVER_QUAKE_LIMIT}`;
+  const body = listAnswer(await bootAnswer(boot, apiUrl(path), request.timeoutMs))
+    ?? listAnswer(await getServerRecord(request, { path }));
+  if (!body) return [];
   try {
-    const url = apiUrl(`${SERVER_API.quakes.path}?limit=${SERVER_QUAKE_LIMIT}`);
-    const body = listAnswer(await bootAnswer(boot, url, SERVER_API.quakes.timeoutMs))
-      ?? listAnswer(await fetchJson(url, SERVER_API.quakes.timeoutMs));
-    if (!body) return [];
     applyServerSourceState(body.sources);
     const now = Date.now();
     const out: QuakeRecord[] = [];

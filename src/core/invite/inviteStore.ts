@@ -1,5 +1,6 @@
 // The invites issued on this device and the tokens redeemed on it. Reads never fail; writes
 // are dropped on a storage error.
+import { isRecord } from '../config';
 import { rawGetJson, rawSetJson } from '../storage';
 import type { InviteRecord } from './inviteTypes';
 
@@ -10,17 +11,15 @@ export const REDEEMED_CAP = 100;
 /** Expired invites stay on the administrator's list this long after their creation. */
 export const INVITE_LIST_WINDOW_MS = 2_592_000_000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Every stored invite record, in creation order. */
 export function readInviteStore(): InviteRecord[] {
   const stored = rawGetJson<unknown>(INVITE_STORE_KEY, null);
-  return Array.isArray(stored) ? (stored.filter(isObject) as unknown as InviteRecord[]) : [];
+  return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as InviteRecord[]) : [];
 }
 
-export function saveInviteStore(list: readonly InviteRecord[]): void {
-  rawSetJson(INVITE_STORE_KEY, list);
+/** Writes the whole list; false when storage refused it. */
+export function saveInviteStore(list: readonly InviteRecord[]): boolean {
+  return rawSetJson(INVITE_STORE_KEY, list);
 }
 
 /** Invites that have not expired, or were created within the last 30 days. */

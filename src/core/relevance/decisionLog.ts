@@ -1,4 +1,5 @@
 // What the auto-announcer decided about the quakes worth knowing, newest first.
+import { isRecord } from '../config';
 import { rawGetJson, rawRemove, rawSetJson } from '../storage';
 
 export const ALERT_DECISIONS_KEY = 'zt_alert_decisions';
@@ -14,12 +15,10 @@ export interface AlertDecision {
   reason: string;
 }
 
-const isRecord = (value: unknown): value is AlertDecision => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The stored decisions, newest first; [] when absent or unreadable. */
 export function getAlertDecisions(): AlertDecision[] {
   const stored = rawGetJson<unknown>(ALERT_DECISIONS_KEY, null);
-  return Array.isArray(stored) ? stored.filter(isRecord) : [];
+  return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as AlertDecision[]) : [];
 }
 
 /** Puts the decision first with the current time; keeps 150. Storage errors are ignored. */

@@ -15,7 +15,8 @@ export interface Sponsor {
   since: number;
 }
 
-export type SponsorAddResult = { ok: true; sponsor: Sponsor } | { ok: false };
+/** `name`: an empty name, nothing stored; `storage`: the device's storage refused the list. */
+export type SponsorAddResult = { ok: true; sponsor: Sponsor } | { ok: false; reason: 'name' | 'storage' };
 
 export interface SponsorInput {
   name: string;
@@ -75,10 +76,10 @@ function newSponsorId(now: number): string {
   return `sp_${now}_${tail}`;
 }
 
-/** Appends a sponsor (the 40 most recently added are kept); {ok false} for an empty name. */
+/** Appends a sponsor (the 40 most recently added are kept); {ok false} for an empty name or a refused write. */
 export function addSponsor(input: SponsorInput): SponsorAddResult {
   const name = sanitizeText(input?.name, 60);
-  if (!name) return { ok: false };
+  if (!name) return { ok: false, reason: 'name' };
   const now = Date.now();
   const sponsor: Sponsor = {
     id: newSponsorId(now),
@@ -89,12 +90,13 @@ export function addSponsor(input: SponsorInput): SponsorAddResult {
     since: now,
   };
   const list = [...getSponsors(), sponsor];
-  storageSet(SPONSORS_KEY, list.length > MAX_SPONSORS ? list.slice(-MAX_SPONSORS) : list);
+  if (!storageSet(SPONSORS_KEY, list.length > MAX_SPONSORS ? list.slice(-MAX_SPONSORS) : list)) return { ok: false, reason: 'storage' };
   return { ok: true, sponsor };
 }
 
-export function removeSponsor(id: string): void {
-  storageSet(
+/** Stores the list without that id; false when storage refused it. */
+export function removeSponsor(id: string): boolean {
+  return storageSet(
     SPONSORS_KEY,
     getSponsors().filter((s) => s.id !== id),
   );

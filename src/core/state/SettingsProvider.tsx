@@ -1,7 +1,7 @@
 // Settings and texts: the stored settings record with its patch action, and the dictionary of
 // the chosen language. English loads on demand; a switch keeps the current texts on screen until
 // the new ones are in, so nothing below is ever unmounted by a language change.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import { storageSet } from '../storage';
 import { I18nContext, SettingsContext, type AppSettings, type I18nState, type SettingsState } from './appContext';
@@ -14,14 +14,18 @@ interface Texts {
 
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<AppSettings>(loadSettings);
+  // Whether the device kept the last write; a refused change still holds for this page.
+  const [settingsStored, setSettingsStored] = useState(true);
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
 
   const update = useCallback((patch: Partial<AppSettings>) => {
     const next = { ...settingsRef.current, ...patch };
     settingsRef.current = next;
-    storageSet('settings', next);
+    const stored = storageSet('settings', next);
     setSettings(next);
+    setSettingsStored(stored);
+    return stored;
   }, []);
   const setLang = useCallback((lang: string) => update({ lang }), [update]);
 
@@ -29,7 +33,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     document.documentElement.classList.toggle('reduce-motion', settings.reducedMotion === true);
   }, [settings.reducedMotion]);
 
-  const settingsValue = useMemo<SettingsState>(() => ({ settings, update, setLang }), [settings, update, setLang]);
+  const settingsValue = useMemo<SettingsState>(() => ({ settings, update, setLang, settingsStored }), [settings, update, setLang, settingsStored]);
   return <SettingsContext.Provider value={settingsValue}>{children}</SettingsContext.Provider>;
 }
 
@@ -62,7 +66,8 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   const shownT = shown?.t ?? null;
   const shownLang = shown?.lang ?? lang;
   const value = useMemo<I18nState | null>(() => (shownT ? { t: shownT, lang: shownLang } : null), [shownT, shownLang]);
-  useEffect(() => {
+  // Before the first paint in the new language, so CSS upper-casing never shows the other's letters.
+  useLayoutEffect(() => {
     document.documentElement.lang = shownLang === 'en' ? 'en' : 'tr';
   }, [shownLang]);
 

@@ -22,6 +22,7 @@ function renderPage({ settings: initial = {}, quakes = [], location = null, eewA
     const update = (patch: Partial<AppSettings>) => {
       updates.push(patch);
       setSettings((current) => ({ ...current, ...patch }));
+      return true;
     };
     return (
       <TestAppProvider value={makeTestAppValue({ settings, update, quakes, location, eewAlert })}>
@@ -114,7 +115,7 @@ describe('the estimate card', () => {
     expect(screen.getByTestId('readiness-floors')).toHaveTextContent('12');
     expect(screen.getByTestId('readiness-exits')).toHaveTextContent('6');
     expect(screen.getByTestId('readiness-evac')).toHaveTextContent('177 sn');
-    expect(screen.getByTestId('readiness-speed')).toHaveClass('text-risk-critical');
+    expect(screen.getByTestId('readiness-speed')).toHaveClass('text-risk-critical-ink');
     expect(screen.getByRole('button', { name: 'Okul' })).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -24,7 +24,7 @@ export function Announcements() {
   const texts = t.announce;
   const lang = settings.lang;
   const { list, readIds, unread, now, reload } = useAnnouncementInbox(syncAnnouncements);
-  const { message, dismiss } = useShareImport(texts, reload);
+  const { message, dismiss } = useShareImport(texts, lang, reload);
   const [filter, setFilter] = useState<AnnouncementFilterId>('all');
   const [copiedId, setCopiedId] = useState<string | null>(null);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -97,7 +97,7 @@ export function Announcements() {
             aria-pressed={filter === id}
             onClick={() => setFilter(id)}
             className={`rounded-full border px-3 py-1 text-xs font-semibold ${
-              filter === id ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-muted hover:text-text'
+              filter === id ? 'border-brand bg-brand-fill text-white' : 'border-line bg-panel text-muted hover:text-text'
             }`}
           >
             {chipLabels[id]}
