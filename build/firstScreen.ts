@@ -1,4 +1,4 @@
-// The page shell's part in the first screen, filled in by the build:
+// The page shell's part in the first screen, added by the build (the first frame itself is in index.html):
 // - an early request for the quake list, started as the page starts, before any of the app's
 //   code has arrived; the feed takes its answer over (src/core/feed/bootQuakes.ts);
 // - the first frame's script: the stored language's texts (the frame carries both languages) and
