@@ -38,5 +38,19 @@ export {
   type LiveEvaluationOptions,
   type RefreshWarning,
 } from './warnings';
-export { FIRED_IDS_KEY, MAX_FIRED_IDS, readFiredIds, addFiredId, noteFiredId, wasFired } from './firedIds';
-export { finiteOrNull, oneDecimal, positionOf } from './quakeValues';
+export {
+  FIRED_IDS_KEY,
+  FIRED_TIERS_KEY,
+  MAX_FIRED_IDS,
+  FIRED_TIERS,
+  tierRank,
+  readFiredIds,
+  addFiredId,
+  noteFiredId,
+  wasFired,
+  firedTierOf,
+  noteFiredQuake,
+  type FiredTier,
+} from './firedIds';
+export { finiteOrNull, oneDecimal, positionOf, isPlausibleQuake, PLAUSIBLE } from './quakeValues';
+export { quakeIds } from './quakeIdentity';

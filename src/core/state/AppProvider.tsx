@@ -11,7 +11,7 @@ import {
   stopQuakeService,
 } from '../native';
 import { ensureNotificationChannels } from '../notify';
-import { checkRefreshWarning } from '../seismic';
+import { checkRefreshWarning, quakeIds, type LiveTier } from '../seismic';
 import { getAutoAnnounceConfig, loadAutoAnnouncer } from '../relevance';
 import { storageSet } from '../storage';
 import type { EewAlert, QuakeRecord, SourceHealthEntry, UserLocation, VerifyReport } from '../types';
@@ -76,7 +76,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [unreadAnnounce, setUnreadAnnounce] = useState(0);
   const [sosActive, setSosActive] = useState(false);
   const [sosTrigger, setSosTrigger] = useState<SosTrigger | null>(null);
-  const [eewAlert, setEewAlert] = useState<EewAlert | null>(null);
+  const [eewAlert, setEewAlertState] = useState<EewAlert | null>(null);
   const [updateInfo, setUpdateInfo] = useState<UpdateInfo | null>(null);
   const [emergencyPower, setEmergencyPower] = useState(() => powerProfileName() === 'MINIMUM');
 
@@ -90,7 +90,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const startedAt = useRef(Date.now()).current;
   const seen = useRef(new Set<string>()).current;
-  const handled = useRef(new Set<string>()).current;
+  const handled = useRef(new Map<string, LiveTier>()).current;
+  // The alert on display as the live side last set it; a second message in the same task sees the first.
+  const alertRef = useRef<EewAlert | null>(null);
+  const setEewAlert = useCallback((alert: EewAlert | null) => {
+    alertRef.current = alert;
+    setEewAlertState(alert);
+  }, []);
   const refreshing = useRef(false);
   const lastRefreshEnd = useRef(0);
   const mounted = useRef(true);
@@ -141,8 +147,10 @@ export function AppProvider({ children }: { children: ReactNode }) {
       setSourceHealth(sourceHealthReport());
       setVerifyReport(computeVerifyReport(list, { ts: result.ts }));
 
-      const newQuakes = list.filter((q) => !seen.has(q.id) && Number(q.time) > startedAt - NEW_QUAKE_WINDOW_MS);
-      for (const q of list) seen.add(q.id);
+      // A quake is new while none of its ids was seen: a merged record that changed its id as
+      // reports joined is still the quake seen before.
+      const newQuakes = list.filter((q) => !quakeIds(q).some((id) => seen.has(id)) && Number(q.time) > startedAt - NEW_QUAKE_WINDOW_MS);
+      for (const q of list) for (const id of quakeIds(q)) seen.add(id);
 
       if (newQuakes.length > 0) {
         const s = settingsRef.current;
@@ -192,7 +200,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       lastRefreshEnd.current = Date.now();
       refreshing.current = false;
     }
-  }, [handled, seen, startedAt]);
+  }, [handled, seen, setEewAlert, startedAt]);
 
   const openSos = useCallback((trigger: SosTrigger = { manual: true }) => {
     setSosTrigger(trigger);
@@ -202,7 +210,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     setSosActive(false);
     setSosTrigger(null);
   }, []);
-  const dismissEew = useCallback(() => setEewAlert(null), []);
+  const dismissEew = useCallback(() => setEewAlert(null), [setEewAlert]);
   const dismissUpdate = useCallback(() => setUpdateInfo(null), []);
 
   // The live side reads the provider through this object; it never changes identity.
@@ -211,6 +219,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const live = useMemo<LiveContext>(
     () => ({
       handled,
+      currentAlert: () => alertRef.current,
       getLocation: () => locationRef.current,
       getSettings: () => settingsRef.current,
       publishAlert: (alert) => {
@@ -219,7 +228,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       syncAnnouncements: () => syncAnnouncements(),
       refresh: () => refreshRef.current(),
     }),
-    [handled, syncAnnouncements],
+    [handled, setEewAlert, syncAnnouncements],
   );
 
   // Refresh timer: armed at mount and whenever autoRefresh, the power profile or visibility changes.
@@ -362,7 +371,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
       for (const t of timeouts) clearTimeout(t);
       for (const cleanup of cleanups) guard(cleanup);
     };
-  }, [live, syncAnnouncements]);
+  }, [live, setEewAlert, syncAnnouncements]);
 
   // Background service: handed the configuration whenever one of its inputs changes.
   const serviceInputs = JSON.stringify({
@@ -425,16 +434,18 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [emergencyLook]);
 
   const published = useMemo(() => (simItem ? [simItem, ...quakes.filter((q) => !q.sim)] : quakes), [quakes, simItem]);
-  // The English dictionary arrives on demand; until it does, nothing is shown rather than the wrong language.
-  const [loadedT, setLoadedT] = useState<{ lang: string; t: UiDictionary } | null>(null);
+  // The English dictionary arrives on demand. Until it is there the dictionary on screen stays,
+  // so a language switch never unmounts the tree below (a running countdown, safe mode and
+  // half-filled forms keep their state); only an English user's very first frame waits for it.
   const lang = settings.lang;
-  const t = readyDictionary(lang) ?? (loadedT && loadedT.lang === lang ? loadedT.t : null);
+  const [shownT, setShownT] = useState<UiDictionary | null>(() => readyDictionary(lang));
+  const t = readyDictionary(lang) ?? shownT;
   useEffect(() => {
     if (readyDictionary(lang)) return;
     let current = true;
     loadDictionary(lang).then(
-      (dictionary) => current && setLoadedT({ lang, t: dictionary }),
-      () => current && setLoadedT({ lang, t: TR }),
+      (dictionary) => current && setShownT(dictionary),
+      () => current && setShownT((shown) => shown ?? TR),
     );
     return () => {
       current = false;
