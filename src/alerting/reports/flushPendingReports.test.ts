@@ -1,8 +1,7 @@
-import { flushPendingReports } from './flushPendingReports';
+import { flushPendingReports, startFieldReportQueue } from './flushPendingReports';
 import type { PendingReport } from './fieldReportTypes';
 import { queueReport, readPendingReports, storePendingReports } from './pendingReports';
 import { installFetch, jsonReply } from './testFetch';
-import './submitFieldReport';
 
 vi.mock('../../core/position', () => ({ getDevicePosition: vi.fn(async () => null) }));
 
@@ -27,11 +26,13 @@ describe('resending the queue', () => {
     storePendingReports([queued('trapped', 1), queued('safe', 2)]);
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    vi.stubGlobal('fetch', vi.fn(async () => {
+    const fetch = vi.fn(async () => {
       await gate;
       return new Response('{"ok":true}', { status: 200 });
-    }));
+    });
+    vi.stubGlobal('fetch', fetch);
     const flushing = flushPendingReports();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     queueReport(queued('trapped', 5));
     queueReport(queued('affected', 6));
     release();
@@ -49,11 +50,41 @@ describe('resending the queue', () => {
     expect(readPendingReports()).toEqual([queued('safe', 1)]);
   });
 
-  it('runs once on each "online" event of the window', async () => {
+  it('posts each report once when two flushes run at the same moment', async () => {
+    storePendingReports([queued('trapped', 1), queued('safe', 2)]);
+    const { calls } = installFetch(jsonReply(200, { ok: true }));
+    expect(await Promise.all([flushPendingReports(), flushPendingReports()])).toEqual([2, 0]);
+    expect(calls).toHaveLength(2);
+    expect(readPendingReports()).toEqual([]);
+  });
+
+  it('starts with the app: sends what waits at once while online, then on each "online" event; a second start does nothing', async () => {
     storePendingReports([queued('affected', 1)]);
     const { calls } = installFetch(jsonReply(200, { ok: true }));
+    startFieldReportQueue();
+    startFieldReportQueue();
+    await vi.waitFor(() => expect(readPendingReports()).toEqual([]));
+    expect(calls).toHaveLength(1);
+
+    storePendingReports([queued('safe', 2)]);
     window.dispatchEvent(new Event('online'));
     await vi.waitFor(() => expect(readPendingReports()).toEqual([]));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('waits for the "online" event when the app starts offline', async () => {
+    vi.resetModules();
+    const fresh = await import('./flushPendingReports');
+    const { storePendingReports: store, readPendingReports: read } = await import('./pendingReports');
+    store([queued('trapped', 1)]);
+    const { calls } = installFetch(jsonReply(200, { ok: true }));
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    fresh.startFieldReportQueue();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(0);
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(read()).toEqual([]));
     expect(calls).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
-// Resending the offline queue when the device comes back online.
+// Resending the offline queue: when the app starts while online, and whenever the device comes
+// back online. One flush runs at a time across the app's tabs, so each report is posted once.
 import { SERVER_API } from '../../core/config';
 import type { FieldReport, PendingReport } from './fieldReportTypes';
+import { LEASE_SETTLE_MS, flushLeaseRemainingMs, withFlushLock, type HeldLock } from './flushLock';
 import { readPendingReports, storePendingReports } from './pendingReports';
 import { JSON_HEADERS, serverCall } from './serverCall';
 
@@ -10,37 +12,61 @@ function reportBody({ kind, lat, lon, acc, note, consent, anon, platform }: Pend
 
 const sameEntry = (a: PendingReport, b: PendingReport) => a.kind === b.kind && a.ts === b.ts;
 
+async function sendQueue(held: HeldLock): Promise<number> {
+  // Read under the lock: a flush of another tab that ran before has stored what it sent.
+  const queue = readPendingReports();
+  if (queue.length === 0) return 0;
+  const sent: PendingReport[] = [];
+  for (const report of queue) {
+    held.renew();
+    try {
+      const answer = await serverCall(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
+      if (answer.ok) sent.push(report);
+    } catch {
+      /* stays queued */
+    }
+  }
+  if (sent.length > 0) {
+    // Read again: a report may have been queued or replaced while these were on their way.
+    storePendingReports(readPendingReports().filter((r) => !sent.some((s) => sameEntry(s, r))));
+  }
+  return sent.length;
+}
+
+let retry: ReturnType<typeof setTimeout> | null = null;
+
+/** Tries again once the lease of the tab that is flushing has run out (it may have closed meanwhile). */
+function retryAfterLease(): void {
+  if (retry !== null) return;
+  retry = setTimeout(() => {
+    retry = null;
+    void flushPendingReports();
+  }, flushLeaseRemainingMs() + LEASE_SETTLE_MS);
+}
+
 /** Posts every queued report in order; gives the number sent. Never raises. */
 export async function flushPendingReports(): Promise<number> {
   try {
-    const queue = readPendingReports();
-    if (queue.length === 0) return 0;
-    const sent: PendingReport[] = [];
-    for (const report of queue) {
-      try {
-        const answer = await serverCall(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
-        if (answer.ok) sent.push(report);
-      } catch {
-        /* stays queued */
-      }
-    }
-    if (sent.length > 0) {
-      // Read again: a report may have been queued or replaced while these were on their way.
-      storePendingReports(readPendingReports().filter((r) => !sent.some((s) => sameEntry(s, r))));
-    }
-    return sent.length;
+    if (readPendingReports().length === 0) return 0;
+    const sent = await withFlushLock(sendQueue);
+    if (sent === null) retryAfterLease();
+    return sent ?? 0;
   } catch {
     return 0;
   }
 }
 
-let listening = false;
+let started = false;
 
-/** Installs the one "online" listener that resends the queue, for the rest of the app's life. */
-export function listenForOnline(): void {
-  if (listening || typeof window === 'undefined') return;
-  listening = true;
+/**
+ * Starts the queue with the app: sends what waits now when the device is online, and again on
+ * every "online" event of the window, for the rest of the app's life. A second call does nothing.
+ */
+export function startFieldReportQueue(): void {
+  if (started || typeof window === 'undefined') return;
+  started = true;
   window.addEventListener('online', () => {
     void flushPendingReports();
   });
+  if (typeof navigator === 'undefined' || navigator.onLine !== false) void flushPendingReports();
 }

@@ -1,15 +1,12 @@
 // The responder's sign-in: the bearer token and the console title live in this tab's
 // session storage only.
 import { SERVER_API } from '../../core/config';
-import { listenForOnline } from './flushPendingReports';
 import type { ResponderLoginResult } from './fieldReportTypes';
 import { JSON_HEADERS, bodyRecord, serverCall } from './serverCall';
 
 export const TOKEN_KEY = 'zt_saha_token';
 export const TITLE_KEY = 'zt_saha_title';
 export const DEFAULT_CONSOLE_TITLE = 'Saha Konsolu';
-
-listenForOnline();
 
 function session(): Storage | null {
   try {
