@@ -1,6 +1,6 @@
 // The invites issued on this device and the tokens redeemed on it. Reads never fail; writes
 // are dropped on a storage error.
-import { rawGetJson, rawSetJson } from '../storage';
+import { rawGetJson, rawSetJson, storedList, storedNumber, storedRecord, storedText } from '../storage';
 import type { InviteRecord } from './inviteTypes';
 
 export const INVITE_STORE_KEY = 'zt_invite_store';
@@ -10,13 +10,26 @@ export const REDEEMED_CAP = 100;
 /** Expired invites stay on the administrator's list this long after their creation. */
 export const INVITE_LIST_WINDOW_MS = 2_592_000_000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A stored invite with a text id and token; other fields of the wrong kind read as empty (times as 0). */
+function readInvite(value: unknown): InviteRecord | null {
+  const r = storedRecord(value);
+  if (!r || typeof r.id !== 'string' || typeof r.token !== 'string') return null;
+  return {
+    ...r,
+    id: r.id,
+    token: r.token,
+    role: storedText(r.role),
+    label: storedText(r.label),
+    expires: storedNumber(r.expires, 0),
+    maxUses: storedNumber(r.maxUses, 0),
+    usedCount: storedNumber(r.usedCount, 0),
+    createdAt: storedNumber(r.createdAt, 0),
+  };
+}
 
-/** Every stored invite record, in creation order. */
+/** Every stored invite record, in creation order; entries that are not invites are skipped. */
 export function readInviteStore(): InviteRecord[] {
-  const stored = rawGetJson<unknown>(INVITE_STORE_KEY, null);
-  return Array.isArray(stored) ? (stored.filter(isObject) as unknown as InviteRecord[]) : [];
+  return storedList(rawGetJson<unknown>(INVITE_STORE_KEY, null), readInvite);
 }
 
 export function saveInviteStore(list: readonly InviteRecord[]): void {

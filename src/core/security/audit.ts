@@ -1,5 +1,5 @@
 // The device's local audit log of security-relevant events, newest first.
-import { rawGetJson, rawSetJson, rawGet, rawSet } from '../storage';
+import { rawGetJson, rawSetJson, rawGet, rawSet, storedList, storedNumber, storedRecord, storedText } from '../storage';
 import { sanitizeText } from '../config';
 
 export const AUDIT_LOG_KEY = 'zt_audit_log';
@@ -12,10 +12,16 @@ export interface AuditEntry {
   detail: Record<string, unknown>;
 }
 
+/** A stored entry with a time, an action text and a detail record (a wrong one reads as empty); null for no record. */
+function readEntry(value: unknown): AuditEntry | null {
+  const entry = storedRecord(value);
+  if (!entry) return null;
+  return { ts: storedNumber(entry.ts, 0), action: storedText(entry.action), detail: storedRecord(entry.detail) ?? {} };
+}
+
 /** The stored audit log, newest first; [] on any error or when it is not a list. */
 export function readAuditLog(): AuditEntry[] {
-  const list = rawGetJson<unknown>(AUDIT_LOG_KEY, []);
-  return Array.isArray(list) ? list.filter((e): e is AuditEntry => !!e && typeof e === 'object') : [];
+  return storedList(rawGetJson<unknown>(AUDIT_LOG_KEY, []), readEntry);
 }
 
 function serialisableDetail(detail: unknown): Record<string, unknown> {
