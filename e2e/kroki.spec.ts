@@ -1,10 +1,12 @@
 import { test, expect, type Page } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
 
 // The sketch editor in the real app: a plan made from a template, walls and an exit drawn with
 // the pointer, the route and the time following each stroke, a rename, the plan kept over a
 // reload, and a second tab following the changes through the storage event.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, request }) => {
+  await resetStandIn(request);
   await context.addInitScript(() => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

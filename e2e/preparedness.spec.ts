@@ -1,9 +1,11 @@
 import { test, expect } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
 
 // The preparedness screens in the real app: the test taken to its verdict, a question to the
 // assistant with its answer (kept over a reload, tags shown as text), and a help search.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, request }) => {
+  await resetStandIn(request);
   await context.addInitScript(() => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');

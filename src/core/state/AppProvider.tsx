@@ -91,7 +91,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const startedAt = useRef(Date.now()).current;
   const seen = useRef(new Set<string>()).current;
   const handled = useRef(new Map<string, LiveTier>()).current;
-  // The alert on display as the live side last set it; a second message in the same task sees the first.
+  // The alert on display, for the live side: a second message in the same task already sees the first.
   const alertRef = useRef<EewAlert | null>(null);
   const setEewAlert = useCallback((alert: EewAlert | null) => {
     alertRef.current = alert;
