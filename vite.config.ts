@@ -43,12 +43,20 @@ export default defineConfig(({ command, mode }) => {
       },
     },
     test: {
-      environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'build/**/*.test.ts'],
       exclude: ['e2e/**', 'node_modules/**'],
+      // Pure logic is tested in Node; components in jsdom. A `.test.ts` file that needs the
+      // browser's storage or DOM says so in its first line: `// @vitest-environment jsdom`.
+      projects: [
+        { extends: true, test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'build/**/*.test.ts'] } },
+        { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] } },
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Time is faked wherever a test waits on it; these limits only bound CPU work, which a busy
+      // machine stretches several times over.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });

@@ -20,11 +20,16 @@ test('a first visit walks the five steps with a chosen city, and the wizard stay
   await expect(wizard(page)).toContainText('MEB müfredadına uygun içerik');
   await wizard(page).getByRole('button', { name: 'Başlayalım' }).click();
 
-  await wizard(page).getByPlaceholder('Manuel Konum (İl) — ör. İstanbul').fill('ist');
-  const places = wizard(page).getByRole('listitem');
+  // The city search is a combobox: the arrow keys move through the places, Enter picks one.
+  const search = wizard(page).getByRole('combobox', { name: 'Manuel Konum (İl) — ör. İstanbul' });
+  await search.fill('ist');
+  const places = wizard(page).getByRole('option');
   await expect(places).toHaveCount(6);
   await expect(places.first()).toHaveText('İstanbul');
-  await wizard(page).getByRole('button', { name: 'İstanbul', exact: true }).click();
+  await search.press('ArrowDown');
+  await expect(search).toHaveAttribute('aria-activedescendant', (await places.first().getAttribute('id')) ?? '');
+  await expect(places.first()).toHaveAttribute('aria-selected', 'true');
+  await search.press('Enter');
 
   await expect(wizard(page).getByRole('heading', { name: 'Önemli Bildirimlerden Haberdar Olun' })).toBeVisible();
   await expect(wizard(page).getByRole('button', { name: 'Bildirim izni verildi' })).toBeVisible();
@@ -77,8 +82,8 @@ test('without the place catalogue and without a fix the step still lets the user
   await wizard(page).getByRole('button', { name: 'Başlayalım' }).click();
   await wizard(page).getByRole('button', { name: 'Konuma İzin Ver' }).click();
   await expect(wizard(page).getByRole('alert')).toHaveText('Konum izni verilmedi ya da sinyal yok — aşağıdan il seçebilirsiniz.');
-  await wizard(page).getByRole('textbox').fill('ist');
-  await expect(wizard(page).getByRole('listitem')).toHaveCount(0);
+  await wizard(page).getByRole('combobox').fill('ist');
+  await expect(wizard(page).getByRole('option')).toHaveCount(0);
   await wizard(page).getByRole('button', { name: 'Şimdi Değil' }).click();
   await expect(wizard(page).getByRole('heading', { name: 'Önemli Bildirimlerden Haberdar Olun' })).toBeVisible();
   expect(await stored(page, 'zt_last_location')).toBeNull();

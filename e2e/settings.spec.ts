@@ -29,8 +29,8 @@ test('settings, a picked city and engine thresholds stay after a reload', async 
   await openSettings(page);
   const location = card(page, 'Konum');
   await expect(location).toContainText('Konum seçilmedi');
-  await location.getByRole('textbox', { name: 'İl ara' }).fill('istan');
-  await location.getByRole('button', { name: 'İstanbul', exact: true }).click();
+  await location.getByRole('combobox', { name: 'İl ara' }).fill('istan');
+  await location.getByRole('option', { name: 'İstanbul', exact: true }).click();
   await expect(location.getByRole('status')).toHaveText('Konum ayarlandı: İstanbul');
 
   await page.getByRole('switch', { name: 'Hareketi Azalt' }).click();

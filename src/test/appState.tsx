@@ -2,7 +2,7 @@
 // Used by component tests only; not part of the folder's face.
 import type { ReactNode } from 'react';
 import { pickDictionary } from '../core/i18n';
-import { AppContext, type AppContextValue, type AppSettings, DISASTER_MODES } from '../core/state';
+import { AppStateProvider, type AppContextValue, type AppSettings, DISASTER_MODES } from '../core/state';
 
 export const TEST_SETTINGS: AppSettings = {
   lang: 'tr', country: 'TR', onboardingDone: true, cookiesOptional: false,
@@ -18,8 +18,6 @@ const asyncNoop = async () => {};
 /** A full context value; `settings` overrides merge over the test settings. */
 export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'settings'>> & { settings?: Partial<AppSettings> } = {}): AppContextValue {
   const settings = { ...TEST_SETTINGS, ...overrides.settings } as AppSettings;
-  const quakes = overrides.quakes ?? overrides.earthquakes ?? [];
-  const health = overrides.sourceHealth ?? overrides.health ?? {};
   return {
     t: pickDictionary(settings.lang),
     update: noop,
@@ -32,6 +30,7 @@ export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'setti
     online: true,
     refresh: asyncNoop,
     syncAnnouncements: asyncNoop,
+    recountUnread: asyncNoop,
     unreadAnnounce: 0,
     sosActive: false,
     sosTrigger: null,
@@ -43,15 +42,14 @@ export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'setti
     dismissUpdate: noop,
     disasterState: { mode: 'NORMAL', ts: null, score: 0, signals: [] },
     DISASTER_MODES,
+    quakes: [],
+    sourceHealth: {},
+    emergencyPower: false,
     ...overrides,
     settings,
-    quakes,
-    earthquakes: quakes,
-    sourceHealth: health,
-    health,
   };
 }
 
 export function TestAppProvider({ value, children }: { value?: AppContextValue; children: ReactNode }) {
-  return <AppContext.Provider value={value ?? makeTestAppValue()}>{children}</AppContext.Provider>;
+  return <AppStateProvider value={value ?? makeTestAppValue()}>{children}</AppStateProvider>;
 }

@@ -2,6 +2,7 @@
 // thresholds, its decision log and diagnostics. Turkish only; nothing outlives the dialog.
 import { useCallback, useState } from 'react';
 import { X } from 'lucide-react';
+import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
 import { useApp } from '../../core/state';
 import { DevDecisionLog } from './DevDecisionLog';
 import { DevDiagnostics } from './DevDiagnostics';
@@ -43,7 +44,12 @@ export default function DeveloperOptionsDialog({ onClose }: DeveloperOptionsDial
   }, [refresh]);
 
   return (
-    <div role="dialog" aria-modal="true" aria-label="Geliştirici Seçenekleri" className="fixed inset-0 z-[70] overflow-y-auto bg-ink/95 backdrop-blur">
+    <ModalDialog
+      level={LAYER_LEVEL.developerOptions}
+      onClose={onClose}
+      aria-label="Geliştirici Seçenekleri"
+      className="fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain bg-ink/95 text-text backdrop-blur backdrop:bg-transparent"
+    >
       <div className="sticky top-0 z-10 flex items-center justify-between border-b border-line bg-ink/95 px-4 py-3 pt-[max(0.75rem,env(safe-area-inset-top))]">
         <h2 className="text-lg font-bold">Geliştirici Seçenekleri</h2>
         <button type="button" onClick={onClose} aria-label="Kapat" className="rounded-full p-2 hover:bg-panel-2">
@@ -58,6 +64,6 @@ export default function DeveloperOptionsDialog({ onClose }: DeveloperOptionsDial
         <DevDecisionLog />
         <DevDiagnostics quakes={quakes} settings={settings} update={update} />
       </div>
-    </div>
+    </ModalDialog>
   );
 }

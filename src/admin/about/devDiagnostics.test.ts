@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { cacheSizeLine, perfLine, storageSizeLine, versionLine } from './devDiagnostics';
 
 describe('diagnostic lines', () => {

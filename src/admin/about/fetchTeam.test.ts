@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fetchTeam } from './fetchTeam';
 
 const member = { id: 't1', name: 'Elif', dept: 'Yönetim' };

@@ -129,6 +129,7 @@ describe('sending', () => {
 
     await act(async () => resolve(new Response('{"ok":true}', { status: 200 })));
     expect(screen.getByTestId('contact-ok')).toHaveTextContent('Mesajınız iletildi!');
+    expect(screen.getByRole('heading', { name: 'Mesajınız iletildi!' })).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Yeni mesaj gönder' }));
     expect(control('Adınız').value).toBe('');
     expect(control('Mesaj').value).toBe('');

@@ -1,6 +1,7 @@
 // What the left card shows once a send has ended: thanks, a connection problem or the rate limit.
 import { AlertTriangle, CheckCircle2 } from 'lucide-react';
 import type { UiDictionary } from '../../core/i18n';
+import { useResultFocus } from '../../core/shell';
 import { CONTACT_TEXTS } from './contactTexts';
 import { pickText } from '../../core/i18n';
 
@@ -19,10 +20,12 @@ export function ContactResultView({ texts, lang, result, onBack }: Props) {
       ? [texts.rateLimit, texts.rateLimitBody, texts.retry]
       : [pickText(CONTACT_TEXTS.failTitle, lang), pickText(CONTACT_TEXTS.failBody, lang), texts.retry];
   const Icon = sent ? CheckCircle2 : AlertTriangle;
+  // The outcome takes the focus and is said, so the user knows where the form went.
+  const titleRef = useResultFocus<HTMLHeadingElement>(`${title}. ${body}`, result);
   return (
-    <div role="status" data-testid={`contact-${result}`} className="flex flex-col items-center py-6 text-center">
+    <div data-testid={`contact-${result}`} className="flex flex-col items-center py-6 text-center">
       <Icon aria-hidden="true" className={`h-12 w-12 ${sent ? 'text-risk-low' : 'text-risk-medium'}`} />
-      <h3 className="mt-3 text-lg font-bold">{title}</h3>
+      <h3 ref={titleRef} tabIndex={-1} className="mt-3 text-lg font-bold outline-none">{title}</h3>
       <p className="mt-1 text-sm text-muted">{body}</p>
       <button type="button" onClick={onBack} className="mt-5 rounded-xl border border-line bg-panel-2 px-4 py-2 font-semibold hover:border-brand">
         {action}

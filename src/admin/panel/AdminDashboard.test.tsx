@@ -61,7 +61,7 @@ describe('AdminDashboard header, figures and overview', () => {
     localStorage.setItem(INVITE_STORE_KEY, JSON.stringify([invite('a', now - HOUR), invite('b', now - 10 * DAY)]));
     localStorage.setItem(ANNOUNCEMENTS_KEY, JSON.stringify([announcement('1'), announcement('2', { expiresAt: now - 1 })]));
     const onLogout = renderDashboard({
-      earthquakes: [quake(1, 4), quake(2, 3), quake(3, 2)],
+      quakes: [quake(1, 4), quake(2, 3), quake(3, 2)],
       sourceHealth: { afad: health('up'), usgs: health('degraded'), emsc: health('down') },
     });
     expect(screen.getByRole('heading', { level: 1, name: 'Yönetim Merkezi' })).toBeInTheDocument();
@@ -85,7 +85,7 @@ describe('AdminDashboard header, figures and overview', () => {
   it('waits for the first refresh before listing sources, and lists the first ten quakes coloured by magnitude', () => {
     const quakes = [quake(0, 5.24, { location: '', rawLocation: 'KAYNAK METNİ' }), quake(1, 3), quake(2, 2.96)];
     for (let i = 3; i < 12; i++) quakes.push(quake(i, 1.5));
-    renderDashboard({ earthquakes: quakes });
+    renderDashboard({ quakes });
     expect(within(card('Veri Kaynakları')).getByText('Kaynaklar ilk yenilemede durum bildirir.')).toBeInTheDocument();
     const rows = within(card('Son 10 Deprem')).getAllByRole('listitem');
     expect(rows).toHaveLength(10);

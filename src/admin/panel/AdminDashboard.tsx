@@ -19,7 +19,7 @@ export interface AdminDashboardProps {
 }
 
 export function AdminDashboard({ onLogout }: AdminDashboardProps) {
-  const { t, earthquakes, sourceHealth, settings } = useApp();
+  const { t, quakes: earthquakes, sourceHealth, settings } = useApp();
   const texts = t.admin;
   const [tab, setTab] = useState<AdminTab>('overview');
   const { data, reload, showConfig, showDecisions } = useAdminData();

@@ -1,9 +1,10 @@
 // Card 1: the location, by a device fix or a city of the place catalogue, or removed.
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { Check, Crosshair, Loader2, MapPin, Trash2 } from 'lucide-react';
 import { sanitizeTextKeepSpace } from '../../core/config';
 import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
 import { useApp } from '../../core/state';
+import { Combobox } from '../../core/ui';
 import { BUTTON, SettingsBadge, SettingsCard, SettingsMessage } from './SettingsCard';
 import { LOCATION_TEXTS as L, type Tx } from './settingsTexts';
 import { CITY_HITS, CITY_QUERY_MAX, FIX_TIMEOUT_MS, locationBadge } from './settingsValues';
@@ -20,6 +21,7 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
   const [message, setMessage] = useState<Message | null>(null);
   const hits = useMemo(() => (query.trim() ? searchPlaces(catalog, query, CITY_HITS) : []), [catalog, query]);
   const badge = locationBadge(location);
+  const searchId = useId();
 
   async function locateByGps() {
     setLocating(true);
@@ -69,32 +71,21 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
           </button>
         )}
       </div>
-      <label className="mt-3 block text-xs font-semibold text-muted">
+      <label htmlFor={searchId} className="mt-3 block text-xs font-semibold text-muted">
         {tx(L.pickCity)}
-        <input
-          type="text"
-          value={query}
-          onChange={(event) => setQuery(sanitizeTextKeepSpace(event.target.value, CITY_QUERY_MAX))}
-          placeholder={tx(L.searchPh)}
-          aria-label={tx(L.searchName)}
-          className="mt-1 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm font-normal text-text outline-none focus:border-brand"
-        />
       </label>
-      {hits.length > 0 && (
-        <ul className="mt-2 flex flex-wrap gap-2">
-          {hits.map((place, index) => (
-            <li key={`${place.n}-${index}`}>
-              <button
-                type="button"
-                onClick={() => pickPlace(place)}
-                className="rounded-full border border-line bg-panel-2 px-3 py-1 text-xs font-semibold hover:border-brand"
-              >
-                {place.n}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <Combobox
+        id={searchId}
+        value={query}
+        onValueChange={(text) => setQuery(sanitizeTextKeepSpace(text, CITY_QUERY_MAX))}
+        options={hits}
+        optionLabel={(place) => place.n}
+        onSelect={pickPlace}
+        label={tx(L.searchName)}
+        placeholder={tx(L.searchPh)}
+        inputClassName="mt-1 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm font-normal text-text outline-none focus:border-brand"
+        listClassName="mt-2 flex flex-wrap gap-2"
+      />
       {message && (
         <SettingsMessage ok={message.ok}>
           {message.ok && <Check size={12} className="mr-1 inline" aria-hidden="true" />}

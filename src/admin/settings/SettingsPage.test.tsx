@@ -136,14 +136,14 @@ describe('SettingsPage: location card', () => {
 
   it('searches the catalogue (blanks find nothing, at most six hits) and picks a city', async () => {
     await renderPage();
-    const search = await screen.findByRole('textbox', { name: 'İl ara' });
+    const search = await screen.findByRole('combobox', { name: 'İl ara' });
     expect(search).toHaveAttribute('placeholder', 'İl ara… (ör. İstanbul)');
     fireEvent.change(search, { target: { value: '   ' } });
-    expect(within(card('Konum')).queryAllByRole('listitem')).toHaveLength(0);
+    expect(within(card('Konum')).queryAllByRole('option')).toHaveLength(0);
     fireEvent.change(search, { target: { value: 'ka' } });
-    expect(within(card('Konum')).getAllByRole('listitem')).toHaveLength(6);
+    expect(within(card('Konum')).getAllByRole('option')).toHaveLength(6);
     fireEvent.change(search, { target: { value: 'ISTANBUL' } });
-    fireEvent.click(within(card('Konum')).getByRole('button', { name: 'İstanbul' }));
+    fireEvent.click(within(card('Konum')).getByRole('option', { name: 'İstanbul' }));
     expect(located).toEqual([{ lat: 37, lon: 28, label: 'İstanbul' }]);
     expect(updates).toEqual([{ manualLocation: { label: 'İstanbul', lat: 37, lon: 28 } }]);
     expect(search).toHaveValue('');
@@ -154,8 +154,8 @@ describe('SettingsPage: location card', () => {
   it('a catalogue that cannot load leaves the search without hits', async () => {
     vi.mocked(getPlaceCatalog).mockRejectedValue(new Error('offline'));
     await renderPage();
-    fireEvent.change(screen.getByRole('textbox', { name: 'İl ara' }), { target: { value: 'ist' } });
-    expect(within(card('Konum')).queryAllByRole('listitem')).toHaveLength(0);
+    fireEvent.change(screen.getByRole('combobox', { name: 'İl ara' }), { target: { value: 'ist' } });
+    expect(within(card('Konum')).queryAllByRole('option')).toHaveLength(0);
   });
 
   it('removing the location clears manualLocation and refreshes', async () => {

@@ -81,6 +81,17 @@ describe('showing the countdown', () => {
     expect(screen.getByRole('link', { name: '112' })).toHaveAttribute('href', 'tel:112');
   });
 
+  it('Escape (a cancel request to the dialog) closes it like the close button, siren included', () => {
+    const { controls } = renderOverlay(makeAlert({ tier: 'kritik' }));
+    expect(sirenOn()).toBe(true);
+    act(() => {
+      overlay()!.dispatchEvent(new Event('cancel', { cancelable: true }));
+    });
+    expect(overlay()).toBeNull();
+    expect(sirenOn()).toBe(false);
+    expect(controls.dismissCalls).toBe(1);
+  });
+
   it('an alert closed here stays hidden when raised again; the same quake at a louder tier, or another quake, shows', async () => {
     const { controls } = renderOverlay(makeAlert());
     fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));

@@ -3,7 +3,8 @@
 import { MapPin, MessageCircle, Phone, Route, TriangleAlert, X } from 'lucide-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { LogoMark } from '../../core/shell';
+import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
+import { LiveRegions, LogoMark } from '../../core/shell';
 import { openExternal, stopAlarm, whatsappShareUrl } from '../../core/signals';
 import { useApp } from '../../core/state';
 import { EewCountdownBox } from './EewCountdownBox';
@@ -11,7 +12,7 @@ import { EEW_PLAN_HOLD_MS, eewCountdownAt, eewShareText, magnitudeText, readEewA
 import { EEW_TEXTS as T } from './eewTexts';
 import { EEW_TIER_STYLES } from './eewTierStyles';
 import { pickText } from '../../core/i18n';
-import { useAlertClock, useEewAlertEffects, useLatest } from './useEewAlertEffects';
+import { useAlertClock, useEewAlertEffects, useEewAnnouncements, useLatest } from './useEewAlertEffects';
 
 export function EewAlertOverlay() {
   const { eewAlert, dismissEew, settings } = useApp();
@@ -39,6 +40,8 @@ export function EewAlertOverlay() {
     voiceGuide: settings.voiceGuide !== false,
     dismissEew,
   });
+
+  useEewAnnouncements(shownKey, view, countdown, lang);
 
   // Something in the alert field that is no alert record at all: clear it rather than show it.
   const unreadable = eewAlert !== null && eewAlert !== undefined && view === null;
@@ -80,12 +83,14 @@ export function EewAlertOverlay() {
   const notify = () => openExternal(whatsappShareUrl(eewShareText(view, lang)));
 
   return (
-    <div
+    <ModalDialog
+      level={LAYER_LEVEL.countdown}
+      onClose={close}
+      focusSelf
       role="alertdialog"
-      aria-modal="true"
       aria-label={say(style.title)}
       data-tier={view.tier}
-      className="fixed inset-0 z-[95] overflow-y-auto border-t-4 bg-ink text-text"
+      className="fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none"
       style={{
         borderTopColor: style.accent,
         backgroundImage: `linear-gradient(to bottom, color-mix(in srgb, ${style.accent} 22%, transparent), transparent 45%)`,
@@ -95,6 +100,7 @@ export function EewAlertOverlay() {
         paddingRight: 'env(safe-area-inset-right)',
       }}
     >
+      <LiveRegions />
       <div className="relative mx-auto flex max-w-lg flex-col gap-4 px-4 py-6">
         <button
           type="button"
@@ -174,6 +180,6 @@ export function EewAlertOverlay() {
           <span>ZELVO TARN</span>
         </footer>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

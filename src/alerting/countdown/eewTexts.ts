@@ -20,6 +20,8 @@ export const EEW_TEXTS = {
     tr: 'Yaralı / gaz / elektrik kontrolü yapın; artçılara hazır olun. Sakin kalın.',
     en: 'Check for injuries, gas and electricity; expect aftershocks. Stay calm.',
   },
+  /** Read after the seconds by screen readers. */
+  secondsSpoken: { tr: ' saniye', en: ' seconds' },
   effectTitle: { tr: 'Konumunuzda beklenen etki', en: 'Expected effect at your location' },
   drop: { tr: 'ÇÖK', en: 'DROP' },
   cover: { tr: 'KAPAN', en: 'COVER' },

@@ -2,7 +2,9 @@
 // native alarm, the siren, the vibration, the closing timer and the spoken guidance.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sosVibrate, startAlarm, stopAlarm, holdScreenWakeLock } from '../../core/signals';
-import { eewArrivalAt, eewCloseDelayMs, nativeAlarmContent, type EewAlertView, type EewPhase } from './eewCountdown';
+import { announce } from '../../core/shell';
+import { eewArrivalAt, eewCloseDelayMs, nativeAlarmContent, type EewAlertView, type EewCountdown, type EewPhase } from './eewCountdown';
+import { nextEewAnnouncement, type EewSaid } from './eewAnnouncements';
 import { EEW_TIER_STYLES } from './eewTierStyles';
 import { cancelNativeAlarm, showNativeAlarm } from './nativeAlarm';
 import { cancelVoice, speakEewGuidance } from './voice';
@@ -99,4 +101,19 @@ export function useEewAlertEffects({ view, shownKey, phase, lang, sosAlarm, voic
     });
     return () => cancelVoice();
   }, [phase, voiceGuide, lang, shownKey, viewRef]);
+}
+
+/** Says the tier, the place, the seconds in coarse steps, the arrival and the end to screen readers. */
+export function useEewAnnouncements(shownKey: string | null, view: EewAlertView | null, countdown: EewCountdown | null, lang: string): void {
+  const said = useRef<EewSaid | null>(null);
+  useEffect(() => {
+    if (shownKey === null || !view || !countdown) {
+      said.current = null;
+      return;
+    }
+    const next = nextEewAnnouncement(shownKey, view, countdown, lang, said.current);
+    if (!next) return;
+    said.current = next.said;
+    if (next.text) announce(next.text, 'assertive');
+  });
 }

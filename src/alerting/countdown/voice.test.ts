@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { installFakeSpeech, type FakeSpeech } from '../../test/fakeSpeech';
 import { cancelVoice, raiseAlarmVolume, speakEewGuidance, speakLine, speechAvailable, voiceState } from './voice';

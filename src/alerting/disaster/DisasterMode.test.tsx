@@ -167,6 +167,7 @@ describe('the survivor beacon', () => {
     fireEvent.click(button(lang === 'en' ? 'NEED HELP' : 'YARDIM GEREKİYOR'));
     const result = await screen.findByTestId('beacon-result');
     expect(result).toHaveTextContent(text);
+    expect(result).toHaveFocus();
     expect(result).toHaveAttribute('data-ok', String(report.ok));
   });
 });

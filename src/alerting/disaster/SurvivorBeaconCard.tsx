@@ -3,6 +3,7 @@
 import { LoaderCircle } from 'lucide-react';
 import type { PowerProfileName } from '../../core/state';
 import { pickText } from '../../core/i18n';
+import { useResultFocus } from '../../core/shell';
 import { beaconSentText, DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
 import type { MeshQueueStats } from './meshQueue';
 import type { BeaconResult, BeaconStatus } from './survivorBeacon';
@@ -39,6 +40,8 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
   const pending = beacon !== null && 'pending' in beacon;
   const result = beacon !== null && !('pending' in beacon) ? beacon : null;
   const title = pickText(T.beaconTitle, lang);
+  // A new outcome takes the focus and is said.
+  const resultRef = useResultFocus<HTMLParagraphElement>(result ? outcomeText(result, lang) : null, result);
   return (
     <section aria-label={title} className={`rounded-2xl border-2 bg-panel p-4 ${trapped ? 'border-risk-critical' : 'border-line'}`}>
       <h2 className="text-lg font-bold">{title}</h2>
@@ -77,10 +80,11 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
       )}
       {result && (
         <p
-          role="status"
+          ref={resultRef}
+          tabIndex={-1}
           data-testid="beacon-result"
           data-ok={result.ok}
-          className={`mt-3 rounded-xl border px-3 py-2 text-sm ${result.ok ? 'border-risk-low/50 bg-risk-low/10 text-risk-low' : 'border-amber-500/50 bg-amber-500/10 text-amber-400'}`}
+          className={`mt-3 rounded-xl border px-3 py-2 text-sm outline-none ${result.ok ? 'border-risk-low/50 bg-risk-low/10 text-risk-low' : 'border-amber-500/50 bg-amber-500/10 text-amber-400'}`}
         >
           {outcomeText(result, lang)}
         </p>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { FakeShellOptions } from '../../test/fakeShell';
 
 // Each test gets a fresh scan service (its device table and filters live as long as the

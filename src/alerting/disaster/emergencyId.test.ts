@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // A fresh module per test, so the in-memory id starts empty.
 async function freshEmergencyId() {
   vi.resetModules();

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { TOKEN_KEY } from '../../core/security';
 import { getEmergencyId } from './emergencyId';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { clearRescueData, logRescueAudit, readRescueAudit } from './rescueAudit';
 
 const T0 = Date.UTC(2026, 1, 6, 1, 17, 0);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { FLUSH_LEASE_KEY, LEASE_MS, LEASE_SETTLE_MS, storedLease, withFlushLock } from './flushLock';
 

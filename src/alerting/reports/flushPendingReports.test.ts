@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { flushPendingReports, startFieldReportQueue } from './flushPendingReports';
 import type { PendingReport } from './fieldReportTypes';
 import { queueReport, readPendingReports, storePendingReports } from './pendingReports';

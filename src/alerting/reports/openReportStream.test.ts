@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { openReportStream } from './openReportStream';
 import { FakeEventSource, latestEventSource } from '../../test/fakeEventSource';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getReporterAnonId } from './reporterAnonId';
 
 describe('the anonymous reporter id', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { deleteFieldReport, fetchFieldReports, setFieldReportStatus } from './responderReports';
 import { getResponderToken } from './responderSession';
 import { installFetch, jsonReply } from './testFetch';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getConsoleTitle, getResponderToken, responderLogin, responderLogout } from './responderSession';
 import { installFetch, jsonReply } from './testFetch';
 

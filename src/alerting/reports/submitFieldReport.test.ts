@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getDevicePosition } from '../../core/position';
 import { readPendingReports, storePendingReports, PENDING_KEY } from './pendingReports';
 import { submitFieldReport } from './submitFieldReport';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LiveRegions } from '../../core/shell';
 import { openExternal } from '../../core/signals';
 import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { submitFieldReport, type FieldReportResult } from '../reports';
@@ -19,6 +20,7 @@ function renderPage(lang = 'tr') {
   return render(
     <TestAppProvider value={makeTestAppValue({ settings: { lang } })}>
       <Guvendeyim />
+      <LiveRegions />
     </TestAppProvider>,
   );
 }
@@ -60,6 +62,12 @@ describe('the form', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(stored()).toEqual({ status: 'safe', name: 'Ayşe', location: 'Hatay', note: '', timestamp: '2026-02-06T01:17:30.650Z' });
     expect(screen.getByTestId('recorded-status')).toHaveTextContent('Güvendeyim');
+    // The result takes the focus and is said.
+    expect(screen.getByTestId('recorded-status')).toHaveFocus();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('live-polite')).toHaveTextContent('Güvendeyim');
     expect(screen.getByText('Ayşe')).toBeInTheDocument();
     expect(screen.getByText(new Date(T0 + 400).toLocaleString('tr-TR'))).toBeInTheDocument();
     expect(screen.queryByTestId('report-line')).toBeNull();
@@ -160,6 +168,8 @@ describe('the recorded view', () => {
     localStorage.setItem('zt_guvendeyim_last', JSON.stringify(RECORD));
     const first = renderPage();
     expect(screen.getByRole('heading', { name: 'Güvendeyim' })).toBeInTheDocument();
+    // A record found on opening is no fresh result: it takes no focus.
+    expect(screen.getByTestId('recorded-status')).not.toHaveFocus();
     expect(screen.getByText('Durum bildirimi sistemi')).toBeInTheDocument();
     expect(screen.getByText('Ev hasarlı')).toBeInTheDocument();
     fireEvent.click(button('Durumu Güncelle'));

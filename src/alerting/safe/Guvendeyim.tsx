@@ -18,6 +18,7 @@ export function Guvendeyim() {
   const [record, setRecord] = useState<SafeStatusRecord | null>(readLastStatus);
   const [form, setForm] = useState<SafeFormState>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
+  const [justRecorded, setJustRecorded] = useState(false);
   const busyRef = useRef(false);
 
   const submitStatus = async () => {
@@ -37,6 +38,7 @@ export function Guvendeyim() {
       }
       saveLastStatus(next);
       setRecord(next);
+      setJustRecorded(true);
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -51,7 +53,7 @@ export function Guvendeyim() {
   return (
     <div className="mx-auto max-w-xl">
       {record ? (
-        <SafeStatusRecorded g={g} record={record} onUpdate={updateStatus} />
+        <SafeStatusRecorded g={g} record={record} onUpdate={updateStatus} justRecorded={justRecorded} />
       ) : (
         <SafeStatusForm
           g={g}

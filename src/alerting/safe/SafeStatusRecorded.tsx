@@ -2,6 +2,7 @@
 import { Mail, MessageCircle, Phone, RefreshCw, Share2 } from 'lucide-react';
 import type { UiDictionary } from '../../core/i18n';
 import { openExternal, whatsappShareUrl } from '../../core/signals';
+import { useResultFocus } from '../../core/shell';
 import { PageHeader } from '../../core/ui';
 import { EmergencyCallsCard } from './EmergencyCallsCard';
 import type { SafeStatusRecord } from './lastStatus';
@@ -12,6 +13,8 @@ interface Props {
   g: UiDictionary['guven'];
   record: SafeStatusRecord;
   onUpdate: () => void;
+  /** The status was recorded just now: focus it and say it. */
+  justRecorded?: boolean;
 }
 
 function recordedAt(timestamp: string): string {
@@ -31,19 +34,20 @@ function share(label: string, name: string): void {
 
 const action = 'flex items-center justify-center gap-2 rounded-xl px-3 py-3 text-sm font-bold';
 
-export function SafeStatusRecorded({ g, record, onUpdate }: Props) {
+export function SafeStatusRecorded({ g, record, onUpdate, justRecorded = false }: Props) {
   const label = statusLabel(record.status);
   const colour = statusOption(record.status)?.textClass ?? 'text-text';
   const line = record.report ? reportLine(record.report) : null;
   const details = { name: record.name, location: record.location, note: record.note };
   const when = recordedAt(record.timestamp);
+  const statusRef = useResultFocus<HTMLParagraphElement>(line ? `${label}. ${line.text}` : label, justRecorded ? record : null);
 
   return (
     <>
       <PageHeader title="Güvendeyim" subtitle={g.subtitleDone} />
 
       <section className="rounded-2xl border border-line bg-panel p-4">
-        <p data-testid="recorded-status" className={`text-2xl font-black ${colour}`}>{label}</p>
+        <p ref={statusRef} tabIndex={-1} data-testid="recorded-status" className={`text-2xl font-black outline-none ${colour}`}>{label}</p>
         {record.name && <p className="mt-0.5 font-semibold">{record.name}</p>}
 
         {record.status === 'need_help' && (

@@ -179,6 +179,18 @@ describe('closing', () => {
     expect(signals.playRescuePing).not.toHaveBeenCalled();
   });
 
+  it('Escape runs the same close sequence as the exit button', () => {
+    const controls = renderSos();
+    fireEvent.click(button('Düdük Alarmı'));
+    vi.clearAllMocks();
+    act(() => {
+      dialog()!.dispatchEvent(new Event('cancel', { cancelable: true }));
+    });
+    expect(controls.closeCalls).toBe(1);
+    expect(dialog()).toBeNull();
+    expect(signals.stopAlarm).toHaveBeenCalled();
+  });
+
   it('stops every signal too when safe mode is ended from elsewhere', () => {
     const controls = renderSos();
     fireEvent.click(button('Ekran Feneri'));

@@ -2,7 +2,8 @@
 // with the drop-cover-hold steps, 112, whistle, torch, I-am-safe and the rescue signals.
 import { ChevronDown, Flashlight, Megaphone, Phone, ShieldAlert, ShieldCheck, X } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { LogoMark } from '../../core/shell';
+import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
+import { LiveRegions, LogoMark } from '../../core/shell';
 import { startAlarm, startStrobe, stopAlarm, stopAllSignals, stopStrobe } from '../../core/signals';
 import { useApp } from '../../core/state';
 import { SosSignalPanel } from './SosSignalPanel';
@@ -85,11 +86,12 @@ export function SosOverlay() {
     }`;
 
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <ModalDialog
+      level={LAYER_LEVEL.safeMode}
+      onClose={close}
+      focusSelf
       aria-label={s.title}
-      className="fixed inset-0 z-[100] overflow-y-auto bg-black text-text"
+      className="fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain bg-black text-text outline-none"
       style={{
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
@@ -97,6 +99,7 @@ export function SosOverlay() {
         paddingRight: 'env(safe-area-inset-right)',
       }}
     >
+      <LiveRegions />
       <div className="relative mx-auto flex max-w-lg flex-col gap-4 px-4 py-6">
         <button
           type="button"
@@ -190,6 +193,6 @@ export function SosOverlay() {
           </button>
         </footer>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

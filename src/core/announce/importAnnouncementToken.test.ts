@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { sendNotification } from '../notify';
 import { TOKEN_KEY, base64UrlDecode, base64UrlEncode, hmacSha256Hex, signToken } from '../security';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { notificationAllowed, notificationIdHash, sendNotification } from '../notify';
 import { addFiredId } from '../seismic';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { sendNotification } from '../notify';
 import { ANNOUNCEMENTS_KEY, getAnnouncements, postAnnouncement, syncServerAnnouncements } from '.';

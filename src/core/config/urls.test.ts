@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 
 const env = vi.hoisted(() => ({ native: false, settings: { APP_PATH: '/uygulama', API_BASE: '', PUBLIC_BASE: 'https://site.example' } }));

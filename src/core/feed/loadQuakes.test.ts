@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { loadQuakes } from './loadQuakes';
 import { computeVerifyReport } from './computeVerifyReport';

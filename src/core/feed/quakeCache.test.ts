@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import type { QuakeRecord } from '../types';
 import { QUAKE_CACHE_KEY, readQuakeCache, resetQuakeCacheMemory, writeQuakeCache } from './quakeCache';

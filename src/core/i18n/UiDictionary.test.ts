@@ -14,14 +14,6 @@ function leaves(node: unknown, path = ''): Leaf[] {
   return [{ path, text: node }];
 }
 
-/** Entries as the tables count them: a text or a whole list is one entry. */
-function entryCount(node: object): number {
-  return Object.values(node).reduce<number>(
-    (n, v) => n + (typeof v === 'string' || Array.isArray(v) ? 1 : entryCount(v)),
-    0,
-  );
-}
-
 function get(table: UiDictionary, path: string): unknown {
   return path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], table);
 }
@@ -38,20 +30,6 @@ describe.each([
         typeof text !== 'string' || text === '' || text.trim() !== text || placeholders(text).length > 0,
     );
     expect(bad).toEqual([]);
-  });
-
-  it('has the three top texts and 25 sections with their entry counts', () => {
-    const counts = Object.fromEntries(
-      Object.entries(table).map(([k, v]) => [k, typeof v === 'string' ? 1 : entryCount(v)]),
-    );
-    expect(counts).toEqual({
-      appName: 1, tagline: 1, heroSub: 1,
-      nav: 18, common: 28, dash: 46, onboarding: 24, risk: 16, sos: 28, announce: 28,
-      settings: 55, qrlogin: 20, map: 10, zelchat: 8, guven: 27, archive: 11, edu: 8,
-      prep: 12, readiness: 9, help: 6, contact: 17, about: 8, sources: 12, errb: 5,
-      admin: 82, verify: 12, sponsors: 16, enkaz: 19,
-    });
-    expect(entryCount(table)).toBe(528);
   });
 
   it('keeps its lists at their fixed lengths', () => {

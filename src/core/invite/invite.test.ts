@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { base64UrlDecode, base64UrlEncode, hmacSha256Hex, signToken, TOKEN_KEY } from '../security';
 import {

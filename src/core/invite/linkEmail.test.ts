@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
 import { LINKED_EMAIL_KEY, getLinkedEmail, linkEmail, maskEmail, unlinkEmail } from '.';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { SHELL_ANSWER_MS } from './answerWithin';
 import { ALARM_ANSWER_MS, eewAlarmMaxVolume, eewAlarmShow } from './eewAlarm';
 import { installFakeShell } from '../../test/fakeShell';

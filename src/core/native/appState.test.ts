@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { getLaunchUrl, onAppStateChange, onAppUrlOpen } from './appState';
 import { installFakeShell } from '../../test/fakeShell';
 import type { FakeShell } from '../../test/fakeShell';

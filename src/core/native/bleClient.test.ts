@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { loadBleClient } from './bleClient';
 import type { BleAdvertisement } from './bleClient';
 import { installFakeShell } from '../../test/fakeShell';

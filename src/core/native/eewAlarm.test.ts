@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { eewAlarmCancel, eewAlarmMaxVolume, eewAlarmOpenAppSettings, eewAlarmShow, getEewAlarm } from './eewAlarm';
 import { installFakeShell } from '../../test/fakeShell';
 import type { FakeShell } from '../../test/fakeShell';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { notificationAllowed } from './notificationAllowed';
 
 function storeSettings(settings: unknown) {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeShell } from '../../test/fakeShell';
 import type { FakeShell } from '../../test/fakeShell';
 import { onNotificationTap } from './onNotificationTap';

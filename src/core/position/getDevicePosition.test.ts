@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { getDevicePosition } from './getDevicePosition';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { PLACE_CATALOG_KEY, getPlaceCatalog } from './getPlaceCatalog';
 
 const DAY_MS = 86_400_000;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { findFollowedParent, followQuake, getFollowedQuakes, isQuakeFollowed, unfollowQuake } from '.';
 import type { QuakeRecord } from '../types';

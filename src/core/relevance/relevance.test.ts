@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { DEFAULT_AUTO_ANNOUNCE_CONFIG, autoAnnounceRuleSummary, evaluateRelevance, type AutoAnnounceConfig } from '.';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 
 const settings = vi.hoisted(() => ({ ADMIN_HASH_SALT: 'zelvo-tarn', ADMIN_PASS_DIGEST: '' }));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { checkRateLimit, resetRateLimits, logAudit, readAuditLog, deviceFingerprint, AUDIT_LOG_KEY } from '.';
 

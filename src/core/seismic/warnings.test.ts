@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkRefreshWarning, evaluateLiveQuake, intensityEffectText, readFiredIds, warningTier } from '.';
 import type { QuakeRecord } from '../types';

@@ -5,6 +5,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { AppContextValue, AppSettings } from '../state';
 import { makeTestAppValue, TestAppProvider } from '../../test/appState';
 import { AppLayout } from './AppLayout';
+import { PageModal } from './PageModal';
 
 type Overrides = Parameters<typeof makeTestAppValue>[0];
 
@@ -128,6 +129,67 @@ describe('AppLayout menu', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('/');
     expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Menü' })).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+describe('AppLayout overlays', () => {
+  it('the menu closes when asked to by the browser (Escape) and when the window widens', async () => {
+    const wide = { matches: false, listeners: [] as (() => void)[] };
+    vi.stubGlobal('matchMedia', () => ({
+      get matches() {
+        return wide.matches;
+      },
+      addEventListener: (_: string, fn: () => void) => wide.listeners.push(fn),
+      removeEventListener: () => {},
+    }));
+    renderLayout('/');
+    const button = screen.getByRole('button', { name: 'Menü' });
+    await userEvent.click(button);
+    act(() => {
+      screen.getByRole('dialog', { name: 'Menü' }).dispatchEvent(new Event('cancel', { cancelable: true }));
+    });
+    expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
+
+    await userEvent.click(button);
+    wide.matches = true;
+    act(() => wide.listeners.forEach((fn) => fn()));
+    expect(screen.queryByRole('navigation', { name: 'Menü' })).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
+  it('a page dialog makes the page, the cache notice and the footer inert, not the header or the tab bar', async () => {
+    const onClose = vi.fn();
+    function PageWithDialog() {
+      const [open, setOpen] = useState(true);
+      return open ? (
+        <PageModal aria-label="Sihirbaz" onClose={() => (onClose(), setOpen(false))}>
+          <button type="button">İleri</button>
+        </PageModal>
+      ) : null;
+    }
+    render(
+      <MemoryRouter initialEntries={['/']}>
+        <TestAppProvider value={makeTestAppValue({ quakeMeta: { loading: false, fromCache: true, ts: 0 }, online: true })}>
+          <Routes>
+            <Route element={<AppLayout />}>
+              <Route path="*" element={<PageWithDialog />} />
+            </Route>
+          </Routes>
+        </TestAppProvider>
+      </MemoryRouter>,
+    );
+    const wizard = screen.getByRole('dialog', { name: 'Sihirbaz' });
+    expect(screen.getByTestId('layout-main')).toHaveAttribute('inert');
+    expect(screen.getByTestId('cache-notice').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('contentinfo').closest('[inert]')).not.toBeNull();
+    expect(header().closest('[inert]')).toBeNull();
+    expect(tabBar().closest('[inert]')).toBeNull();
+    expect(wizard.closest('[inert]')).toBeNull();
+
+    await userEvent.type(within(wizard).getByRole('button', { name: 'İleri' }), '{Escape}');
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog', { name: 'Sihirbaz' })).toBeNull();
+    expect(screen.getByTestId('layout-main')).not.toHaveAttribute('inert');
   });
 });
 

@@ -1,10 +1,15 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
 import { CacheNotice } from './CacheNotice';
 import { LayoutFooter } from './LayoutFooter';
 import { LayoutHeader } from './LayoutHeader';
 import { LayoutTabBar } from './LayoutTabBar';
+import { LiveRegions } from './LiveRegions';
 import { PageLoader } from './PageLoader';
+import { PageModalContext } from './PageModal';
+
+/** The width from which the header shows its links and the menu is gone. */
+const WIDE_QUERY = '(min-width: 1024px)';
 
 /** The frame around every page: header with menu, cache notice, the page, footer and tab bar. */
 export function AppLayout() {
@@ -16,30 +21,66 @@ export function AppLayout() {
     setShownPath(pathname);
     setMenuOpen(false);
   }
+  // Page dialogs (the first-run wizard) open: the page behind them is inert, header and tab bar are not.
+  // They are drawn in a slot right after the header, so Tab goes from the header into them.
+  const [pageModals, setPageModals] = useState(0);
+  const [slot, setSlot] = useState<HTMLDivElement | null>(null);
+  const pageModal = useMemo(
+    () => ({
+      slot,
+      hold: () => {
+        setPageModals((n) => n + 1);
+        return () => setPageModals((n) => n - 1);
+      },
+    }),
+    [slot],
+  );
+  const pageInert = pageModals > 0;
 
   useEffect(() => {
     window.scrollTo(0, 0);
   }, [pathname]);
 
+  // The menu belongs to narrow screens: widening the window closes it.
+  useEffect(() => {
+    if (!menuOpen || typeof window.matchMedia !== 'function') return;
+    const wide = window.matchMedia(WIDE_QUERY);
+    const check = () => {
+      if (wide.matches) setMenuOpen(false);
+    };
+    check();
+    wide.addEventListener('change', check);
+    return () => wide.removeEventListener('change', check);
+  }, [menuOpen]);
+
   return (
-    <div className="flex min-h-screen flex-col">
-      <LayoutHeader
-        pathname={pathname}
-        menuOpen={menuOpen}
-        onToggleMenu={() => setMenuOpen((open) => !open)}
-        onCloseMenu={() => setMenuOpen(false)}
-      />
-      <CacheNotice />
-      <main
-        data-testid="layout-main"
-        className="mx-auto w-full max-w-7xl flex-1 px-3 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-4 lg:pb-8"
-      >
-        <Suspense fallback={<PageLoader />}>
-          <Outlet />
-        </Suspense>
-      </main>
-      <LayoutFooter />
-      <LayoutTabBar pathname={pathname} />
-    </div>
+    <PageModalContext.Provider value={pageModal}>
+      <div className="flex min-h-screen flex-col">
+        <LayoutHeader
+          pathname={pathname}
+          menuOpen={menuOpen}
+          onToggleMenu={() => setMenuOpen((open) => !open)}
+          onCloseMenu={() => setMenuOpen(false)}
+        />
+        <div ref={setSlot} className="contents" />
+        <div inert={pageInert} className="contents">
+          <CacheNotice />
+        </div>
+        <main
+          data-testid="layout-main"
+          inert={pageInert}
+          className="mx-auto w-full max-w-7xl flex-1 px-3 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-4 lg:pb-8"
+        >
+          <Suspense fallback={<PageLoader />}>
+            <Outlet />
+          </Suspense>
+        </main>
+        <div inert={pageInert} className="contents">
+          <LayoutFooter />
+        </div>
+        <LayoutTabBar pathname={pathname} />
+        <LiveRegions />
+      </div>
+    </PageModalContext.Provider>
   );
 }

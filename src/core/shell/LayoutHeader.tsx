@@ -99,7 +99,7 @@ export function LayoutHeader({ pathname, menuOpen, onToggleMenu, onCloseMenu }: 
           </button>
         </div>
       </div>
-      {menuOpen && <LayoutMenu pathname={pathname} onNavigate={onCloseMenu} />}
+      {menuOpen && <LayoutMenu pathname={pathname} onClose={onCloseMenu} />}
     </header>
   );
 }

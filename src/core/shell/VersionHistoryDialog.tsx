@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { X } from 'lucide-react';
+import { LAYER_LEVEL, ModalDialog } from '../layers';
 import { CHANGELOG } from '../version';
 import { versionText } from './versionTexts';
 
@@ -8,23 +9,19 @@ export interface VersionHistoryDialogProps {
   onClose: () => void;
 }
 
-/** The built-in release history over a dimmed layer; a tap on the layer or the close glyph closes it. */
+/** The built-in release history over a dimmed layer; a tap on the layer, the close glyph or Escape closes it. */
 export function VersionHistoryDialog({ lang, onClose }: VersionHistoryDialogProps) {
   const titleId = useId();
   return (
-    <div
+    <ModalDialog
+      level={LAYER_LEVEL.versionHistory}
+      onClose={onClose}
+      closeOnBackdrop
       data-testid="version-history-backdrop"
-      className="fixed inset-0 z-[60] flex items-center justify-center bg-black/70 p-4"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
-      }}
+      aria-labelledby={titleId}
+      className="fixed inset-0 m-0 flex h-full max-h-none w-full max-w-none items-center justify-center bg-transparent p-4 text-text backdrop:bg-black/70"
     >
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        className="flex max-h-[75vh] w-full max-w-lg flex-col rounded-2xl border border-line bg-panel shadow-2xl"
-      >
+      <div className="flex max-h-[75vh] w-full max-w-lg flex-col rounded-2xl border border-line bg-panel shadow-2xl">
         <div className="flex items-center justify-between gap-3 border-b border-line px-4 py-3">
           <h2 id={titleId} className="text-base font-bold">
             {versionText('historyTitle', lang)}
@@ -38,7 +35,7 @@ export function VersionHistoryDialog({ lang, onClose }: VersionHistoryDialogProp
             <X size={18} aria-hidden="true" />
           </button>
         </div>
-        <ol className="space-y-3 overflow-y-auto px-4 py-3">
+        <ol tabIndex={0} aria-labelledby={titleId} className="space-y-3 overflow-y-auto px-4 py-3">
           {CHANGELOG.map((entry, index) => {
             const current = index === 0;
             return (
@@ -71,6 +68,6 @@ export function VersionHistoryDialog({ lang, onClose }: VersionHistoryDialogProp
           })}
         </ol>
       </div>
-    </div>
+    </ModalDialog>
   );
 }

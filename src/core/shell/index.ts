@@ -9,3 +9,8 @@ export { assetUrl, ASSET_VERSION } from './assetUrl';
 // The update banner and the release history.
 export { UpdateBanner } from './UpdateBanner';
 export { VersionHistoryDialog, type VersionHistoryDialogProps } from './VersionHistoryDialog';
+// Announcements for screen readers, and the dialog of one page that leaves the header in use.
+export { announce, type Politeness } from './liveAnnouncer';
+export { LiveRegions } from './LiveRegions';
+export { PageModal, type PageModalProps } from './PageModal';
+export { useResultFocus } from './useResultFocus';

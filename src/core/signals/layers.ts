@@ -1,10 +1,11 @@
 // Full-screen white layers laid over the whole document. They never take pointer input,
 // so the screen below stays usable while they blink.
+import { LAYER_LEVEL, showLightLayer } from '../layers';
 
 /** Stacking level of the strobe: above everything in the document. */
-export const STROBE_Z = 99999;
+export const STROBE_Z = LAYER_LEVEL.strobe;
 /** Stacking level of the morse flashes: directly below the strobe, above every screen and overlay. */
-export const FLASH_Z = 99998;
+export const FLASH_Z = LAYER_LEVEL.flash;
 
 export function addWhiteLayer(zIndex: number, opacity: string): HTMLElement | null {
   if (typeof document === 'undefined') return null;
@@ -24,5 +25,7 @@ export function addWhiteLayer(zIndex: number, opacity: string): HTMLElement | nu
     pointerEvents: 'none',
   });
   parent.appendChild(el);
+  // In the top layer too, so it also shows over an open modal dialog.
+  showLightLayer(el, zIndex);
   return el;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from '../../test/fakeAudio';
 import { MORSE_TABLE, MORSE_UNIT_MS, playMorse, toMorse } from './morse';
 import { playRescuePing } from './rescuePing';

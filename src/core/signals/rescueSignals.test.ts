@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { installFakeAudio, isSounding, type FakeAudio } from '../../test/fakeAudio';
 import { playDogCall } from './dogCall';
 import { playMorse } from './morse';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { openExternal, whatsappShareUrl } from './share';
 
 describe('whatsappShareUrl', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { hapticVibrate, isNativeApp } from '../native';
 import { SOS_DEVICE_PATTERN, sosVibrate } from './sosVibrate';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { startStrobe, stopStrobe } from './strobe';
 
 const layer = () => document.getElementById('zt-strobe');

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { addSponsor, getSponsors, MAX_SPONSORS, removeSponsor, SEED_SPONSORS } from './sponsorStore';
 
 const stored = () => JSON.parse(localStorage.getItem('zt_sponsors') ?? 'null');

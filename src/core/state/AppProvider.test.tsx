@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeAll, beforeEach, afterEach } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 
 const feed = vi.hoisted(() => ({ events: [] as unknown[], calls: 0, gate: null as null | Promise<void> }));
 vi.mock('../feed', async (orig) => ({
@@ -17,13 +17,27 @@ vi.mock('../relevance', async (orig) => ({
   ...(await orig<typeof import('../relevance')>()),
   loadAutoAnnouncer: async () => async () => { announcer.runs += 1; return []; },
 }));
+// English arrives at once unless a test holds it back.
+const english = vi.hoisted(() => ({ held: false, release: () => {} }));
+vi.mock('../i18n', async (orig) => {
+  const real = await orig<typeof import('../i18n')>();
+  let arrived = false;
+  return {
+    ...real,
+    readyDictionary: (lang: unknown) => (lang !== 'en' ? real.TR : english.held && !arrived ? null : real.EN),
+    loadDictionary: (lang: unknown) =>
+      lang !== 'en' || !english.held || arrived
+        ? Promise.resolve(lang === 'en' ? real.EN : real.TR)
+        : new Promise((resolve) => { english.release = () => { arrived = true; resolve(real.EN); }; }),
+  };
+});
 vi.mock('../announce', async (orig) => ({
   ...(await orig<typeof import('../announce')>()),
   syncServerAnnouncements: vi.fn(async () => ({ ok: true })),
 }));
 
 import { AppProvider } from './AppProvider';
-import { useApp, type AppContextValue } from './appContext';
+import { useApp, useI18n, useQuakes, useSettings, type AppContextValue } from './appContext';
 import { DEFAULT_SETTINGS } from './settings';
 import type { QuakeRecord } from '../types';
 import { installFakeShell } from '../../test/fakeShell';
@@ -357,5 +371,70 @@ describe('AppProvider', () => {
     expect(ctx.lang).toBe('en');
     expect(ctx.t.errb.title).toBe('Something Went Wrong');
     expect(renders.every((r) => r.t.errb.title === 'Something Went Wrong')).toBe(true);
+  });
+
+  it('keeps the screens mounted through a language switch, showing the old texts until the new ones are in', async () => {
+    const mounts = { count: 0 };
+    function Form() {
+      const { t, lang } = useI18n();
+      const [text, setText] = useState('');
+      useEffect(() => { mounts.count += 1; }, []);
+      return <input aria-label={t.errb.title} data-lang={lang} value={text} onChange={(e) => setText(e.target.value)} />;
+    }
+    english.held = true;
+    try {
+      const view = render(<AppProvider><Probe /><Form /></AppProvider>);
+      await flush();
+      const field = view.getByRole('textbox');
+      fireEvent.change(field, { target: { value: 'yarım kalan bildirim' } });
+      const turkishTitle = field.getAttribute('aria-label');
+      expect(document.documentElement.lang).toBe('tr');
+
+      await act(async () => { ctx.setLang('en'); });
+      await flush();
+      expect(view.getByRole('textbox')).toBe(field);
+      expect(field).toHaveAttribute('aria-label', turkishTitle);
+      expect(field).toHaveAttribute('data-lang', 'tr');
+      expect(document.documentElement.lang).toBe('tr');
+
+      await act(async () => { english.release(); });
+      await flush();
+      expect(view.getByRole('textbox')).toBe(field);
+      expect(field).toHaveValue('yarım kalan bildirim');
+      expect(field).toHaveAttribute('aria-label', 'Something Went Wrong');
+      expect(document.documentElement.lang).toBe('en');
+      expect(mounts.count).toBe(1);
+    } finally {
+      english.held = false;
+    }
+  });
+
+  it('renders a list reader only when the list changes, and a settings reader not at all on a refresh', async () => {
+    const counts = { list: 0, settings: 0 };
+    function ListReader() {
+      useQuakes();
+      counts.list += 1;
+      return null;
+    }
+    function SettingsReader() {
+      useSettings();
+      counts.settings += 1;
+      return null;
+    }
+    feed.events = [quake('a', 300, 3), quake('b', 400, 3.2)];
+    render(<AppProvider><Probe /><ListReader /><SettingsReader /></AppProvider>);
+    await flush();
+    const before = { ...counts };
+    // The same list again, in new records: nothing that reads the list renders.
+    feed.events = (feed.events as QuakeRecord[]).map((q) => ({ ...q }));
+    await act(async () => { await ctx.refresh(true); });
+    await flush();
+    expect(counts).toEqual(before);
+    // A changed list renders the list reader, still not the settings reader.
+    feed.events = [quake('c', 200, 4), ...feed.events];
+    await act(async () => { await ctx.refresh(true); });
+    await flush();
+    expect(counts.list).toBeGreaterThan(before.list);
+    expect(counts.settings).toBe(before.settings);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DISASTER_MODES, evaluateDisasterSignals, getDisasterState, setDisasterState } from '.';
 import type { QuakeRecord } from '../types';

@@ -24,9 +24,29 @@ export {
   type PowerProfileListener,
 } from './power';
 export { Kalman1D } from './kalman';
-// The provider and the one hook screens read it through.
-export { AppContext, useApp, type AppContextValue, type AppSettings, type NotifPrefs, type QuakeMeta, type UpdateInfo, type SosTrigger } from './appContext';
-export { AppProvider, applyDisasterEvaluation } from './AppProvider';
+// The shared state: its provider, and one hook per slice for the screens that read it.
+export {
+  useApp,
+  useSettings,
+  useI18n,
+  useUserLocation,
+  useQuakes,
+  useFeedStatus,
+  useWarnings,
+  useSafeMode,
+  useAnnouncementState,
+  useVersionNotice,
+  useOnline,
+  type AppContextValue,
+  type AppSettings,
+  type NotifPrefs,
+  type QuakeMeta,
+  type UpdateInfo,
+  type SosTrigger,
+} from './appContext';
+export { AppProvider } from './AppProvider';
+export { AppStateProvider } from './AppStateProvider';
+export { applyDisasterEvaluation } from './WarningsProvider';
 export { DEFAULT_SETTINGS, migrateLegacySettings, mergeSettings, loadSettings, isOn } from './settings';
 export { roundLocation, loadLocation, LOCATION_KEY } from './location';
 export { REFRESH_INTERVALS, refreshIntervalMs } from './refreshTiming';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 
 const notify = vi.hoisted(() => ({ sent: [] as Array<Record<string, unknown>> }));

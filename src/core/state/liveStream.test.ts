@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';
 import { installFakeShell, type FakeShell } from '../../test/fakeShell';

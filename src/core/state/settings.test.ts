@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect } from 'vitest';
 import { DEFAULT_SETTINGS, loadSettings, mergeSettings, migrateLegacySettings } from './settings';
 import { roundLocation, loadLocation } from './location';

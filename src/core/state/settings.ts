@@ -89,7 +89,7 @@ export function mergeSettings(stored: unknown): AppSettings {
     }
     if (fallback === undefined || sameKind(value, fallback)) out[key] = value;
   }
-  return out as AppSettings;
+  return out as unknown as AppSettings;
 }
 
 /** The settings at start: the stored record, migrated, merged over the defaults. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CHANGELOG } from '../version';
 import { versionChecks } from './versionWatch';
 

@@ -1,6 +1,4 @@
 // Where the provider learns about a new version: the two checks, turned into the banner's notice.
-// The check module is imported directly rather than through the shell's face: the shell builds on
-// this folder, and the provider must not pull the layout in with it.
 import { checkRemoteVersion, checkVersionChange } from '../version';
 import type { UpdateInfo } from './appContext';
 

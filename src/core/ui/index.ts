@@ -4,3 +4,4 @@ export { MagBadge, type MagBadgeProps, type MagBadgeSize } from './MagBadge';
 export { VerificationBadge, type VerificationBadgeProps } from './VerificationBadge';
 export { QuakeCard, type QuakeCardProps } from './QuakeCard';
 export { SkeletonCard } from './SkeletonCard';
+export { Combobox, type ComboboxProps } from './Combobox';

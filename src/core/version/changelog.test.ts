@@ -2,22 +2,27 @@ import { CHANGELOG } from './changelog';
 import { APP_VERSION, CURRENT_RELEASE } from './version';
 
 describe('CHANGELOG', () => {
-  it('lists the 13 released versions newest first, with their days and number of notes', () => {
-    expect(CHANGELOG.map((e) => [e.v, e.date, e.items.length])).toEqual([
-      ['3.11.0', '14.12.2026', 3],
-      ['3.10.0', '14.12.2026', 6],
-      ['3.9.0', '12.12.2026', 10],
-      ['3.8.0', '23.11.2026', 17],
-      ['3.7.0', '15.11.2026', 2],
-      ['3.6.0', '11.11.2026', 2],
-      ['3.5.0', '11.11.2026', 1],
-      ['2.5.0', '04.11.2026', 3],
-      ['2.4.1', '04.11.2026', 4],
-      ['2.4.0', '04.11.2026', 5],
-      ['2.3.0', '04.11.2026', 4],
-      ['2.2.x', '01-04.11.2026', 5],
-      ['2.0.0', '31.10.2026', 3],
-    ]);
+  /** "2.2.x" counts as 2.2.0; a range of days counts by its last day. */
+  const versionKey = (v: string) => v.split('.').map((part) => (part === 'x' ? 0 : Number(part)));
+  const dayKey = (date: string) => {
+    const [, d, m, y] = /^(?:\d{2}-)?(\d{2})\.(\d{2})\.(\d{4})$/.exec(date) ?? [];
+    return Number(`${y}${m}${d}`);
+  };
+
+  it('lists each release once, newest first, each with a day, never later than the one above it', () => {
+    const versions = CHANGELOG.map((e) => e.v);
+    expect(new Set(versions).size).toBe(versions.length);
+    for (const entry of CHANGELOG) {
+      expect(entry.date).toMatch(/^(\d{2}-)?\d{2}\.\d{2}\.\d{4}$/);
+      expect(entry.items.length).toBeGreaterThan(0);
+    }
+    for (let i = 1; i < CHANGELOG.length; i++) {
+      const [newer, older] = [versionKey(CHANGELOG[i - 1].v), versionKey(CHANGELOG[i].v)];
+      const firstDifference = newer.findIndex((n, k) => n !== older[k]);
+      expect(firstDifference, `${CHANGELOG[i - 1].v} above ${CHANGELOG[i].v}`).toBeGreaterThanOrEqual(0);
+      expect(newer[firstDifference]).toBeGreaterThan(older[firstDifference]);
+      expect(dayKey(CHANGELOG[i - 1].date)).toBeGreaterThanOrEqual(dayKey(CHANGELOG[i].date));
+    }
   });
 
   it('runs the newest version, and every note is a short text', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { resetPublicBaseCache, setPublicBase } from '../config';
 import { CHANGELOG } from './changelog';
 import { APP_VERSION } from './version';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { canShareKroki, copyKrokiSummary, shareKrokiSummary } from './copyKrokiSummary';
 
 function stubClipboard(writeText?: (text: string) => Promise<void>) {

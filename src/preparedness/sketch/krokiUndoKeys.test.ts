@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { isKrokiTypingTarget, krokiUndoAction } from './krokiUndoKeys';
 
 const key = (k: string, mods: { ctrl?: boolean; meta?: boolean; shift?: boolean; alt?: boolean } = {}) => ({

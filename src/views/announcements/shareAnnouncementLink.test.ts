@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, it, expect, vi } from 'vitest';
 import { base64UrlDecode } from '../../core/security';
 import { shareAnnouncementLink } from './shareAnnouncementLink';

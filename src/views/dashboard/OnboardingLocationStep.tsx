@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { sanitizeTextKeepSpace } from '../../core/config';
 import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
 import { useApp } from '../../core/state';
+import { Combobox } from '../../core/ui';
 import { FIX_TIMEOUT_MS, GPS_LABEL, LOCATION_ERROR, PLACE_CHOICES, SEARCH_MAX_CHARS } from './onboardingTexts';
 import { OnboardingButton, OnboardingTitle } from './OnboardingParts';
 
@@ -61,29 +62,17 @@ export function OnboardingLocationStep({ catalog, onNext }: OnboardingLocationSt
       <OnboardingButton onClick={() => void locate()} disabled={locating}>
         {locating ? t.common.loading : t.onboarding.allowLoc}
       </OnboardingButton>
-      <input
-        type="text"
+      <Combobox
         value={search}
-        onChange={(event) => setSearch(sanitizeTextKeepSpace(event.target.value, SEARCH_MAX_CHARS))}
+        onValueChange={(text) => setSearch(sanitizeTextKeepSpace(text, SEARCH_MAX_CHARS))}
+        options={places}
+        optionLabel={(place) => place.n}
+        onSelect={choose}
+        label={t.onboarding.manualLoc}
         placeholder={t.onboarding.manualLoc}
-        aria-label={t.onboarding.manualLoc}
-        className="mt-3 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm outline-none focus:border-brand"
+        inputClassName="mt-3 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm outline-none focus:border-brand"
+        listClassName="mt-2 flex flex-wrap gap-2"
       />
-      {places.length > 0 && (
-        <ul className="mt-2 flex flex-wrap gap-2">
-          {places.map((place, index) => (
-            <li key={`${place.n}-${index}`}>
-              <button
-                type="button"
-                onClick={() => choose(place)}
-                className="rounded-full border border-line bg-panel-2 px-3 py-1 text-xs font-semibold hover:border-brand"
-              >
-                {place.n}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
       {error && (
         <p role="alert" className="mt-3 text-sm text-risk-high">
           {error}

@@ -1,11 +1,16 @@
 // Small building blocks shared by the wizard's steps.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export const ONBOARDING_TITLE_ID = 'onboarding-title';
 
+/** The step's title; it takes the focus when the step shows, so each step is read from its top. */
 export function OnboardingTitle({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    ref.current?.focus({ preventScroll: true });
+  }, []);
   return (
-    <h2 id={ONBOARDING_TITLE_ID} className="text-lg font-bold">
+    <h2 ref={ref} id={ONBOARDING_TITLE_ID} tabIndex={-1} className="text-lg font-bold outline-none">
       {children}
     </h2>
   );

@@ -61,7 +61,7 @@ function renderWithSettings(initial: Partial<AppSettings>, page: 'wizard' | 'das
 const user = () => userEvent.setup();
 const dialog = () => screen.getByRole('dialog');
 const button = (name: string | RegExp) => within(dialog()).getByRole('button', { name });
-const placeButtons = () => within(dialog()).queryAllByRole('listitem').map((item) => item.textContent);
+const placeButtons = () => within(dialog()).queryAllByRole('option').map((item) => item.textContent);
 
 type PositionRequest = (ok: PositionCallback, fail: PositionErrorCallback, options?: PositionOptions) => void;
 
@@ -106,7 +106,7 @@ describe('OnboardingWizard, location step', () => {
     const u = user();
     renderWithSettings({});
     await goToLocation(u);
-    const field = within(dialog()).getByRole('textbox');
+    const field = within(dialog()).getByRole('combobox');
     await u.type(field, `a\u0007${'b'.repeat(70)}`);
     expect(field).toHaveValue(`a${'b'.repeat(59)}`);
   });
@@ -115,8 +115,8 @@ describe('OnboardingWizard, location step', () => {
     const u = user();
     const h = renderWithSettings({});
     await goToLocation(u);
-    await u.type(within(dialog()).getByRole('textbox'), 'İSTANBUL');
-    await u.click(await within(dialog()).findByRole('button', { name: 'İstanbul' }));
+    await u.type(within(dialog()).getByRole('combobox'), 'İSTANBUL');
+    await u.click(await within(dialog()).findByRole('option', { name: 'İstanbul' }));
     expect(h.setLocation).toHaveBeenCalledExactlyOnceWith({ lat: 41.008, lon: 28.978, label: 'İstanbul' });
     expect(h.settings().manualLocation).toEqual({ label: 'İstanbul', lat: 41.008, lon: 28.978 });
     expect(screen.getByRole('heading', { name: 'Önemli Bildirimlerden Haberdar Olun' })).toBeVisible();
@@ -126,7 +126,7 @@ describe('OnboardingWizard, location step', () => {
     const u = user();
     renderWithSettings({});
     await goToLocation(u);
-    await u.type(within(dialog()).getByRole('textbox'), 'bozuk');
+    await u.type(within(dialog()).getByRole('combobox'), 'bozuk');
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(placeButtons()).toEqual([]);
   });
@@ -166,8 +166,8 @@ describe('OnboardingWizard, location step', () => {
     await goToLocation(u);
     await u.click(button('Konuma İzin Ver'));
     expect(button('Veriler hazırlanıyor')).toBeDisabled();
-    await u.type(within(dialog()).getByRole('textbox'), 'ankara');
-    await u.click(await within(dialog()).findByRole('button', { name: 'Ankara' }));
+    await u.type(within(dialog()).getByRole('combobox'), 'ankara');
+    await u.click(await within(dialog()).findByRole('option', { name: 'Ankara' }));
     await act(async () => deliver({ coords: { latitude: 1, longitude: 2, accuracy: 5 } } as GeolocationPosition));
     expect(h.setLocation).toHaveBeenCalledExactlyOnceWith({ lat: 39.933, lon: 32.86, label: 'Ankara' });
     expect(screen.getByRole('heading', { name: 'Önemli Bildirimlerden Haberdar Olun' })).toBeVisible();
@@ -178,7 +178,7 @@ describe('OnboardingWizard, location step', () => {
     const u = user();
     renderWithSettings({});
     await goToLocation(u);
-    await u.type(within(dialog()).getByRole('textbox'), 'ist');
+    await u.type(within(dialog()).getByRole('combobox'), 'ist');
     expect(placeButtons()).toEqual([]);
     await u.click(button('Şimdi Değil'));
     expect(screen.getByRole('heading', { name: 'Önemli Bildirimlerden Haberdar Olun' })).toBeVisible();

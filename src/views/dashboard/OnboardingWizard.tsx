@@ -1,8 +1,10 @@
 // The first-run wizard: five steps over the dimmed dashboard, forward only. Every choice goes
-// straight into the settings or the context; the wizard keeps only its step.
+// straight into the settings or the context; the wizard keeps only its step. It covers the page
+// only: the header (with its language switch) and the tab bar stay above it and in use.
 import { useEffect, useState } from 'react';
 import { X } from 'lucide-react';
 import { getPlaceCatalog, type PlaceEntry } from '../../core/position';
+import { PageModal } from '../../core/shell';
 import { useApp } from '../../core/state';
 import { OnboardingCookiesStep, OnboardingPrivacyStep, OnboardingWelcomeStep } from './OnboardingInfoSteps';
 import { OnboardingLocationStep } from './OnboardingLocationStep';
@@ -49,14 +51,13 @@ export function OnboardingWizard({ onDone }: OnboardingWizardProps) {
   }
 
   return (
-    <div className="fixed inset-0 z-[60] flex items-center justify-center overflow-y-auto bg-black/75 p-4">
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={ONBOARDING_TITLE_ID}
-        data-step={step}
-        className="relative my-auto w-full max-w-md rounded-2xl border border-line bg-panel p-6 text-text shadow-2xl"
-      >
+    <PageModal
+      onClose={onDone}
+      aria-labelledby={ONBOARDING_TITLE_ID}
+      data-step={step}
+      className="fixed inset-0 z-30 m-0 flex h-full max-h-none w-full max-w-none items-center justify-center overflow-y-auto bg-black/75 px-4 pt-[calc(4.5rem+env(safe-area-inset-top))] pb-[calc(5.5rem+env(safe-area-inset-bottom))] text-text lg:pb-4"
+    >
+      <div className="relative my-auto w-full max-w-md rounded-2xl border border-line bg-panel p-6 text-text shadow-2xl">
         <button
           type="button"
           onClick={onDone}
@@ -71,6 +72,6 @@ export function OnboardingWizard({ onDone }: OnboardingWizardProps) {
         {step === 'kvkk' && <OnboardingPrivacyStep onNext={() => setStep('cookies')} />}
         {step === 'cookies' && <OnboardingCookiesStep onChoose={chooseCookies} />}
       </div>
-    </div>
+    </PageModal>
   );
 }

@@ -9,7 +9,7 @@ const map = (...statuses: string[]) => Object.fromEntries(statuses.map((s, i) =>
 
 function renderCard(health: Record<string, SourceHealthEntry>, { online = true, ts = null as number | null } = {}) {
   render(
-    <TestAppProvider value={makeTestAppValue({ health, online, quakeMeta: { loading: false, fromCache: false, ts } })}>
+    <TestAppProvider value={makeTestAppValue({ sourceHealth: health, online, quakeMeta: { loading: false, fromCache: false, ts } })}>
       <SystemHealthCard />
     </TestAppProvider>,
   );

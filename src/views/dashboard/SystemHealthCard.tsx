@@ -11,7 +11,7 @@ const DOWN = { glyph: '×', cls: 'text-risk-critical border-risk-critical/40 bg-
 
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
-  const { t, health, online, quakeMeta } = useApp();
+  const { t, sourceHealth: health, online, quakeMeta } = useApp();
   const entries = Object.entries(health ?? {});
   const ts = quakeMeta?.ts;
   const last = typeof ts === 'number' && Number.isFinite(ts) ? new Date(ts).toLocaleTimeString('tr-TR') : '—';

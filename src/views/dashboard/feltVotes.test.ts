@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import {
   FELT_REPORTS_KEY,
   FELT_SESSION_KEY,

@@ -229,7 +229,7 @@ describe('MapPage', () => {
     await flush();
     expect(created).toHaveLength(0);
     rerender(
-      <TestAppProvider value={{ ...value, quakes: QUAKES, earthquakes: QUAKES, quakeMeta: { loading: false, fromCache: false, ts: NOW } }}>
+      <TestAppProvider value={{ ...value, quakes: QUAKES, quakeMeta: { loading: false, fromCache: false, ts: NOW } }}>
         <MemoryRouter>
           <MapPage />
         </MemoryRouter>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import type { QuakeRecord } from '../../core/types';
 import { forgetGeoPayload, loadProvincesAndCities } from './geoLayers';
 import { installMapLayers } from './installMapLayers';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { eewEta, estimateMmi, intensityEffectText } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
 import { faultPopupHtml, quakePopupHtml } from './popupHtml';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { showRegionMarkers } from './regionMarkers';
 import type { MapRenderer } from './popups';
 import type { TeamRegion } from './teamCoverage';

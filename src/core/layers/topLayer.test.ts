@@ -1,0 +1,117 @@
+// @vitest-environment jsdom
+import { installFakeTopLayer, type FakeTopLayer } from '../../test/fakeTopLayer';
+import { hideModalLayer, LAYER_LEVEL, showLightLayer, showModalLayer, topModal } from './topLayer';
+
+let top: FakeTopLayer;
+beforeEach(() => {
+  top = installFakeTopLayer();
+});
+afterEach(() => {
+  for (const el of top.order()) {
+    if (el instanceof HTMLDialogElement) hideModalLayer(el);
+  }
+  top.uninstall();
+  document.body.replaceChildren();
+});
+
+function dialog(name: string, ...controls: string[]): HTMLDialogElement {
+  const el = document.createElement('dialog');
+  el.setAttribute('aria-label', name);
+  for (const label of controls) {
+    const button = document.createElement('button');
+    button.textContent = label;
+    el.append(button);
+  }
+  document.body.append(el);
+  return el;
+}
+
+function button(label: string): HTMLButtonElement {
+  const el = document.createElement('button');
+  el.textContent = label;
+  document.body.append(el);
+  return el;
+}
+
+const names = () => top.order().map((el) => el.getAttribute('aria-label') ?? el.id);
+const focused = () => document.activeElement?.textContent;
+
+describe('top layer order', () => {
+  it('keeps a higher level on top whichever opened last, and light layers above every dialog', () => {
+    const strobe = document.createElement('div');
+    strobe.id = 'strobe';
+    document.body.append(strobe);
+    const safeMode = dialog('safe mode', 'exit');
+    const countdown = dialog('countdown', 'close');
+
+    showModalLayer(safeMode, LAYER_LEVEL.safeMode);
+    showLightLayer(strobe, LAYER_LEVEL.strobe);
+    showModalLayer(countdown, LAYER_LEVEL.countdown);
+    expect(names()).toEqual(['countdown', 'safe mode', 'strobe']);
+    expect(topModal()).toBe(safeMode);
+
+    // A light layer removed from the page is gone from the order; the dialogs stay as they were.
+    strobe.remove();
+    const history = dialog('history', 'x');
+    showModalLayer(history, LAYER_LEVEL.versionHistory);
+    expect(names()).toEqual(['history', 'countdown', 'safe mode']);
+  });
+
+  it('a dialog of a lower level opening under an open one leaves the user on the control they were on', () => {
+    const safeMode = dialog('safe mode', 'exit', 'whistle');
+    showModalLayer(safeMode, LAYER_LEVEL.safeMode);
+    (safeMode.children[1] as HTMLElement).focus();
+    showModalLayer(dialog('countdown', 'close'), LAYER_LEVEL.countdown);
+    expect(focused()).toBe('whistle');
+  });
+});
+
+describe('focus when a dialog closes', () => {
+  it('goes back to the control that opened the dialog', () => {
+    const opener = button('open');
+    opener.focus();
+    const menu = dialog('menu', 'first link');
+    showModalLayer(menu, LAYER_LEVEL.menu);
+    expect(focused()).toBe('first link');
+    hideModalLayer(menu);
+    expect(focused()).toBe('open');
+  });
+
+  it('a dialog that takes the focus itself is focused on opening', () => {
+    const countdown = dialog('countdown', 'close');
+    countdown.tabIndex = -1;
+    showModalLayer(countdown, LAYER_LEVEL.countdown, { focusSelf: true });
+    expect(document.activeElement).toBe(countdown);
+  });
+
+  it('with safe mode over the countdown: closing safe mode leads into the countdown, closing that back to the page', () => {
+    const sosButton = button('open safe mode');
+    sosButton.focus();
+    const safeMode = dialog('safe mode', 'exit');
+    showModalLayer(safeMode, LAYER_LEVEL.safeMode);
+    const countdown = dialog('countdown', 'close');
+    showModalLayer(countdown, LAYER_LEVEL.countdown);
+    expect(focused()).toBe('exit');
+
+    hideModalLayer(safeMode);
+    safeMode.remove();
+    expect(countdown.contains(document.activeElement)).toBe(true);
+    hideModalLayer(countdown);
+    expect(focused()).toBe('open safe mode');
+  });
+
+  it('a dialog closing under another leaves the focus in the one on top', () => {
+    const page = button('page');
+    page.focus();
+    const countdown = dialog('countdown', 'close');
+    showModalLayer(countdown, LAYER_LEVEL.countdown);
+    const safeMode = dialog('safe mode', 'exit', 'whistle');
+    showModalLayer(safeMode, LAYER_LEVEL.safeMode);
+    (safeMode.children[1] as HTMLElement).focus();
+
+    hideModalLayer(countdown);
+    expect(focused()).toBe('whistle');
+    hideModalLayer(safeMode);
+    expect(focused()).toBe('page');
+  });
+});
