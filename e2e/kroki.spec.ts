@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetStandIn } from './support/standIn';
+import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The sketch editor in the real app: a plan made from a template, walls and an exit drawn with
 // the pointer, the route and the time following each stroke, a rename, the plan kept over a
@@ -7,11 +7,7 @@ import { resetStandIn } from './support/standIn';
 
 test.beforeEach(async ({ context, request }) => {
   await resetStandIn(request);
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true, eewEnabled: false }));
-  });
+  await seedOncePerTab(context, { zt_settings: { lang: 'tr', onboardingDone: true, eewEnabled: false } });
 });
 
 const grid = (page: Page) => page.getByRole('grid', { name: /^Kat planı ızgarası — / });

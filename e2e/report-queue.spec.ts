@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { resetStandIn } from './support/standIn';
+import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The field-report queue across a restart and across two tabs: a report that found the server
 // unreachable waits on the device and reaches the server exactly once as soon as the app opens
@@ -13,11 +13,7 @@ test.use({ geolocation: FIX, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ context, request }) => {
   await resetStandIn(request);
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true, eewEnabled: false }));
-  });
+  await seedOncePerTab(context, { zt_settings: { lang: 'tr', onboardingDone: true, eewEnabled: false } });
 });
 
 /** Counts the report posts that leave any page of the context. */
