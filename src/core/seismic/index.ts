@@ -42,7 +42,6 @@ export {
   FIRED_IDS_KEY,
   FIRED_TIERS_KEY,
   MAX_FIRED_IDS,
-  FIRED_TIERS,
   tierRank,
   readFiredIds,
   addFiredId,
@@ -50,7 +49,6 @@ export {
   wasFired,
   firedTierOf,
   noteFiredQuake,
-  type FiredTier,
 } from './firedIds';
-export { finiteOrNull, oneDecimal, positionOf, isPlausibleQuake, PLAUSIBLE } from './quakeValues';
+export { finiteOrNull, oneDecimal, positionOf, isPlausibleQuake } from './quakeValues';
 export { quakeIds } from './quakeIdentity';
