@@ -143,7 +143,7 @@ test.describe('at 360 px', () => {
 
   test('the first-run wizard covers the page only: the header stays usable, the page behind is inert, Escape finishes it', async ({ page }) => {
     await page.goto('./');
-    const wizard = page.getByRole('dialog', { name: "Zelvo Tarn'ya Hoş Geldiniz" });
+    const wizard = page.getByRole('dialog', { name: "Zelvo Tarn'a Hoş Geldiniz" });
     await expect(wizard).toBeVisible();
     expect(await focusedIn(wizard)).toBe(true);
     await expect(page.getByTestId('layout-main')).toHaveAttribute('inert', '');

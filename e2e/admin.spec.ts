@@ -126,3 +126,28 @@ test('an announcement posted in the panel reaches the inbox, and a threshold cha
   await page.goto('./#/announce');
   await expect(page.getByRole('article', { name: 'Toplanma alanı değişti' })).toBeVisible();
 });
+
+test('a public address that is not http(s) is refused; an https one becomes the base of invite links', async ({ context }) => {
+  const page = await adminDevice(context);
+  await signIn(page, PASSWORD);
+  await page.getByRole('tab', { name: 'QR / E-posta' }).click();
+  const field = page.getByLabel('Kamu URL (QR/e-posta bağlantılarının adresi)');
+  const before = await field.inputValue();
+
+  for (const unsafe of ['javascript:alert(document.domain)//', '//evil.example', 'data:text/html,x']) {
+    await field.fill(unsafe);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByRole('alert')).toHaveText(/^Adres kabul edilmedi: yalnızca http:\/\/ ya da https:\/\//);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+  }
+  expect(await page.evaluate(() => localStorage.getItem('zt_public_base'))).toBeNull();
+  await page.getByRole('button', { name: 'Davet Oluştur (QR + Bağlantı)' }).click();
+  expect(await page.getByTestId('invite-url').textContent()).toMatch(new RegExp(`^${before.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/uygulama#/join\\?t=`));
+
+  await field.fill('  https://deprem.example.org//  ');
+  await page.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(field).toHaveValue('https://deprem.example.org');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Davet Oluştur (QR + Bağlantı)' }).click();
+  await expect(page.getByTestId('invite-url')).toHaveText(/^https:\/\/deprem\.example\.org\/uygulama#\/join\?t=/);
+});

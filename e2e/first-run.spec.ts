@@ -16,8 +16,8 @@ const nearSection = (page: Page) => page.getByRole('region', { name: 'Yakının�
 test('a first visit walks the five steps with a chosen city, and the wizard stays away afterwards', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   await page.goto('./');
-  await expect(wizard(page).getByRole('heading', { name: "Zelvo Tarn'ya Hoş Geldiniz" })).toBeVisible();
-  await expect(wizard(page)).toContainText('MEB müfredadına uygun içerik');
+  await expect(wizard(page).getByRole('heading', { name: "Zelvo Tarn'a Hoş Geldiniz" })).toBeVisible();
+  await expect(wizard(page)).toContainText('MEB müfredatına uygun içerik');
   await wizard(page).getByRole('button', { name: 'Başlayalım' }).click();
 
   // The city search is a combobox: the arrow keys move through the places, Enter picks one.

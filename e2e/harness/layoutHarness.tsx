@@ -41,7 +41,10 @@ function Harness() {
   const [settings, setSettings] = useState<Partial<AppSettings>>({ lang: query.get('lang') ?? 'tr' });
   const value = makeTestAppValue({
     settings,
-    update: (patch) => setSettings((s) => ({ ...s, ...patch })),
+    update: (patch) => {
+      setSettings((s) => ({ ...s, ...patch }));
+      return true;
+    },
     unreadAnnounce: Number(query.get('unread') ?? 0),
     online: query.get('offline') !== '1',
     quakeMeta: { loading: false, fromCache: query.get('cache') === '1', ts: Date.now() - 7 * MIN },

@@ -13,6 +13,7 @@ export const TEST_SETTINGS: AppSettings = {
 };
 
 const noop = () => {};
+const stored = () => true;
 const asyncNoop = async () => {};
 
 /** A full context value; `settings` overrides merge over the test settings. */
@@ -20,11 +21,13 @@ export function makeTestAppValue(overrides: Partial<Omit<AppContextValue, 'setti
   const settings = { ...TEST_SETTINGS, ...overrides.settings } as AppSettings;
   return {
     t: pickDictionary(settings.lang),
-    update: noop,
+    update: stored,
     lang: settings.lang,
-    setLang: noop,
+    setLang: stored,
     location: null,
-    setLocation: noop,
+    setLocation: stored,
+    settingsStored: true,
+    locationStored: true,
     quakeMeta: { loading: false, fromCache: false, ts: null },
     verifyReport: null,
     online: true,

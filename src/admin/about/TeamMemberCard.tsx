@@ -1,4 +1,4 @@
-import { apiUrl } from '../../core/config';
+import { serverImageUrl } from '../../core/config';
 import { TeamRoleBadge } from './TeamRoleBadge';
 import type { TeamMember } from './teamTypes';
 
@@ -11,7 +11,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : value == n
 
 export function TeamMemberCard({ member }: { member: TeamMember }) {
   const name = text(member.name);
-  const photo = text(member.photo);
+  // A photo only from a server path or an absolute http(s) address.
+  const photo = serverImageUrl(member.photo);
   const subtitle = text(member.title) || text(member.role);
   const city = text(member.city);
   const discord = text(member.discord);
@@ -19,7 +20,7 @@ export function TeamMemberCard({ member }: { member: TeamMember }) {
   return (
     <li data-testid="team-member" className={`flex items-center gap-3 rounded-xl border p-3 ${tint}`}>
       {photo ? (
-        <img src={apiUrl(photo)} alt={name} className="h-12 w-12 shrink-0 rounded-full object-cover" loading="lazy" />
+        <img src={photo} alt={name} className="h-12 w-12 shrink-0 rounded-full object-cover" loading="lazy" />
       ) : (
         <span aria-hidden="true" className="flex h-12 w-12 shrink-0 items-center justify-center rounded-full bg-panel text-lg font-bold text-muted">
           {name ? Array.from(name)[0] : '?'}

@@ -52,7 +52,7 @@ export const FOLLOW = {
 
 export const PRIVACY = {
   title: 'Gizlilik ve KVKK',
-  body: 'Zelvo Tarn, 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) kapsamında çalışır. Konum verisi yalnızca yakın deprem bildirimleri için, açık rızanızla ve yalnızca il veya ilçe çözünürlüğünde işlenir. Kişisel verileriniz üçüncü taraflarla paylaşılmaz.',
+  body: 'Zelvo Tarn, 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) kapsamında çalışır. Konum verisi açık rızanızla, yaklaşık 100 m hassasiyetle işlenir ve yalnızca cihazınızda tutulur; yakın deprem bildirimleri, erken bilgi ve harita için kullanılır. Yalnızca siz yardım çağrısı gönderdiğinizde o andaki konumunuz kurtarma ekiplerinin saha konsoluna iletilir. Kişisel verileriniz üçüncü taraflarla paylaşılmaz.',
 } as const;
 
 export const ROLE_BADGES = { kurucu: '★ KURUCU', lider: 'LİDER' } as const;

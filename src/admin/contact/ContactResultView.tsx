@@ -1,14 +1,15 @@
-// What the left card shows once a send has ended: thanks, a connection problem or the rate limit.
+// What the left card shows once a send has ended: thanks, a connection problem, a server that
+// did not answer, or the rate limit.
 import { AlertTriangle, CheckCircle2 } from 'lucide-react';
-import type { UiDictionary } from '../../core/i18n';
+import { pickText, type UiDictionary } from '../../core/i18n';
 import { useResultFocus } from '../../core/shell';
+import type { ContactSendResult } from './sendContactMessage';
 import { CONTACT_TEXTS } from './contactTexts';
-import { pickText } from '../../core/i18n';
 
 interface Props {
   texts: UiDictionary['contact'];
   lang: unknown;
-  result: 'ok' | 'ratelimit' | 'error';
+  result: ContactSendResult;
   onBack: () => void;
 }
 
@@ -18,7 +19,7 @@ export function ContactResultView({ texts, lang, result, onBack }: Props) {
     ? [texts.sent, texts.sentBody, texts.newMsg]
     : result === 'ratelimit'
       ? [texts.rateLimit, texts.rateLimitBody, texts.retry]
-      : [pickText(CONTACT_TEXTS.failTitle, lang), pickText(CONTACT_TEXTS.failBody, lang), texts.retry];
+      : [pickText(CONTACT_TEXTS.failTitle, lang), pickText(result === 'timeout' ? CONTACT_TEXTS.timeoutBody : CONTACT_TEXTS.failBody, lang), texts.retry];
   const Icon = sent ? CheckCircle2 : AlertTriangle;
   // The outcome takes the focus and is said, so the user knows where the form went.
   const titleRef = useResultFocus<HTMLHeadingElement>(`${title}. ${body}`, result);

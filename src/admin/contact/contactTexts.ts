@@ -19,6 +19,10 @@ export const CONTACT_TEXTS = {
     tr: 'Bağlantı sorunu — internetinizi kontrol edip tekrar deneyin.',
     en: 'Connection problem — check your internet connection and try again.',
   },
+  timeoutBody: {
+    tr: 'Sunucu yanıt vermedi — biraz sonra tekrar deneyin.',
+    en: 'The server did not answer — please try again in a little while.',
+  },
   detailsTitle: { tr: 'İletişim Bilgileri', en: 'Contact details' },
   responseTime: { tr: 'Yanıt süresi', en: 'Response time' },
   responseBody: { tr: 'E-posta — genellikle 24-48 saat içinde', en: 'E-mail — usually within 24-48 hours' },

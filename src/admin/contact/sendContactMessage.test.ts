@@ -1,20 +1,13 @@
 import type { ContactMessage } from './contactForm';
 import { sendContactMessage } from './sendContactMessage';
+import { installServerFetch } from '../../test/serverFetch';
 
 const MESSAGE: ContactMessage = {
   name: 'Ayşe', email: 'ayse@example.com', subject: 'Öneri', message: 'Harita katmanları çok faydalı oldu.',
   website: '', consent: true, lang: 'tr', platform: 'web',
 };
 
-const fetchMock = vi.fn<typeof fetch>();
-beforeEach(() => {
-  fetchMock.mockReset();
-  vi.stubGlobal('fetch', fetchMock);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const fetchMock = installServerFetch();
 
 const answer = (status: number, text: string) => new Response(text, { status });
 
@@ -47,7 +40,7 @@ describe('sendContactMessage', () => {
     await expect(sendContactMessage(MESSAGE)).resolves.toBe('error');
   });
 
-  it('gives up after 12 s by aborting the request', async () => {
+  it('gives up after 12 s by aborting the request, and says the server did not answer', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
     fetchMock.mockImplementation((_url, init) => new Promise((_resolve, reject) => {
@@ -58,7 +51,7 @@ describe('sendContactMessage', () => {
     await vi.advanceTimersByTimeAsync(11_999);
     expect(signal?.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await expect(pending).resolves.toBe('error');
+    await expect(pending).resolves.toBe('timeout');
     expect(signal?.aborted).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });

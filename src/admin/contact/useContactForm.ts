@@ -13,10 +13,10 @@ import {
   type ContactForm,
   type ContactTextField,
 } from './contactForm';
-import { sendContactMessage } from './sendContactMessage';
+import { sendContactMessage, type ContactSendResult } from './sendContactMessage';
 
 /** null shows the form. */
-export type ContactStatus = null | 'sending' | 'ok' | 'ratelimit' | 'error';
+export type ContactStatus = null | 'sending' | ContactSendResult;
 
 /** The element id of a field's control. */
 export const controlId = (field: ContactTextField | 'consent') => `ct-${field}`;

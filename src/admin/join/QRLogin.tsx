@@ -13,7 +13,7 @@ import { MANUAL_CODE_FAILURE, TOKEN_PLACEHOLDER, linkFailureText } from './joinT
 type Start = 'leave' | 'redeem' | 'manual';
 
 export function QRLogin() {
-  const { t } = useApp();
+  const { t, lang } = useApp();
   const texts = t.qrlogin;
   const navigate = useNavigate();
   const [params] = useSearchParams();
@@ -39,12 +39,12 @@ export function QRLogin() {
           setRole(result.role);
           setPhase('ok');
         } else {
-          setMessage(linkFailureText(texts, result.reason));
+          setMessage(linkFailureText(texts, result.reason, lang));
           setPhase('error');
         }
       });
     }
-  }, [start, linkToken, navigate, texts]);
+  }, [start, linkToken, navigate, texts, lang]);
 
   useEffect(() => {
     if (phase !== 'ok') return undefined;
@@ -61,7 +61,7 @@ export function QRLogin() {
       setRole(result.role);
       setPhase('ok');
     } else {
-      setMessage(MANUAL_CODE_FAILURE);
+      setMessage(result.reason === 'storage' ? linkFailureText(texts, result.reason, lang) : MANUAL_CODE_FAILURE);
       setPhase('error');
     }
   };

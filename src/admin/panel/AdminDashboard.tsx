@@ -99,13 +99,13 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         <InviteTab texts={texts} copiedText={t.common.copied} invites={data.invites} reload={reload} />
       </div>
       <div {...panel('announce')}>
-        <AnnounceTab texts={texts} announcements={data.announcements} reload={reload} />
+        <AnnounceTab texts={texts} lang={settings.lang} announcements={data.announcements} reload={reload} />
       </div>
       <div {...panel('sponsors')}>
         <SponsorsTab texts={t.sponsors} lang={settings.lang} sponsors={data.sponsors} reload={reload} />
       </div>
       <div {...panel('algo')}>
-        <AlgoTab config={data.config} onConfig={showConfig} />
+        <AlgoTab config={data.config} lang={settings.lang} onConfig={showConfig} />
       </div>
       <div {...panel('logs')}>
         <LogsTab texts={texts} audit={data.audit} decisions={data.decisions} reload={reload} onDecisionsCleared={() => showDecisions([])} />

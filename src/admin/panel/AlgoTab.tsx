@@ -1,7 +1,8 @@
 // The algorithm tab: the relevance engine's thresholds, each stored at once when changed.
 import type { ReactNode } from 'react';
 import { Cpu } from 'lucide-react';
-import { autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
+import { NOT_SAVED, pickText } from '../../core/i18n';
+import { autoAnnounceConfigStored, autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { PanelCard } from './PanelCard';
 import { ALGO_TEXTS as G } from './panelTexts';
 
@@ -10,6 +11,7 @@ export const AGE_CHOICES = [10, 20, 30, 60, 120] as const;
 
 export interface AlgoTabProps {
   config: AutoAnnounceConfig;
+  lang: string;
   onConfig: (config: AutoAnnounceConfig) => void;
 }
 
@@ -35,7 +37,7 @@ function Switch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () 
   );
 }
 
-export function AlgoTab({ config, onConfig }: AlgoTabProps) {
+export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
   const save = (patch: Partial<AutoAnnounceConfig>) => onConfig(saveAutoAnnounceConfig(patch));
   const choices = <T extends number>(label: string, values: readonly T[], current: unknown, key: keyof AutoAnnounceConfig, text: (v: T) => string) => (
     <div role="group" aria-label={label} className="flex flex-wrap gap-2">
@@ -119,6 +121,11 @@ export function AlgoTab({ config, onConfig }: AlgoTabProps) {
           ))}
         </dl>
       </div>
+      {!autoAnnounceConfigStored() && (
+        <p role="alert" className="mt-2 text-xs font-semibold text-risk-medium">
+          {pickText(NOT_SAVED, lang)}
+        </p>
+      )}
     </PanelCard>
   );
 }

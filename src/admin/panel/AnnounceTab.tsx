@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Loader2, Megaphone, RefreshCw } from 'lucide-react';
 import { ANNOUNCEMENT_TYPES, makeAnnouncementShareLink, postAnnouncement, type Announcement } from '../../core/announce';
-import type { UiDictionary } from '../../core/i18n';
+import { NOT_SAVED, pickText, type UiDictionary } from '../../core/i18n';
 import { logAudit } from '../../core/security';
 import { AnnouncementRow } from './AnnouncementRow';
 import { FIELD, FIELD_LABEL, ICON_BUTTON, PanelCard, PRIMARY } from './PanelCard';
@@ -19,14 +19,16 @@ const START_FORM = { type: 'info', title: '', body: '', region: 'TR', pinned: fa
 
 export interface AnnounceTabProps {
   texts: UiDictionary['admin'];
+  lang: string;
   announcements: readonly Announcement[];
   reload: () => void;
 }
 
-export function AnnounceTab({ texts, announcements, reload }: AnnounceTabProps) {
+export function AnnounceTab({ texts, lang, announcements, reload }: AnnounceTabProps) {
   const [form, setForm] = useState(START_FORM);
   const [posting, setPosting] = useState(false);
   const [posted, flashPosted] = useFlash(POSTED_SHOW_MS);
+  const [unsaved, setUnsaved] = useState(false);
   const [share, setShare] = useState<SharedAnnouncement | null>(null);
   const ready = form.title.trim() !== '' && form.body.trim() !== '';
 
@@ -35,10 +37,13 @@ export function AnnounceTab({ texts, announcements, reload }: AnnounceTabProps) 
     setPosting(true);
     await new Promise((resolve) => setTimeout(resolve, POST_DELAY_MS));
     const { ttlHours, ...fields } = form;
-    const record = postAnnouncement({ ...fields, ttlMs: ttlHours * HOUR_MS });
-    logAudit('announcement_posted', { type: record.type, title: record.title });
-    setForm(START_FORM);
+    const result = postAnnouncement({ ...fields, ttlMs: ttlHours * HOUR_MS });
     setPosting(false);
+    // A post that storage refused keeps the form, so nothing typed is lost.
+    setUnsaved(!result.ok);
+    if (!result.ok) return;
+    logAudit('announcement_posted', { type: result.ann.type, title: result.ann.title });
+    setForm(START_FORM);
     flashPosted();
     reload();
   };
@@ -141,6 +146,11 @@ export function AnnounceTab({ texts, announcements, reload }: AnnounceTabProps) 
             {posted && (
               <span role="status" className="text-sm font-semibold text-risk-low">
                 {texts.posted}
+              </span>
+            )}
+            {unsaved && (
+              <span role="alert" className="text-sm font-semibold text-risk-medium">
+                {pickText(NOT_SAVED, lang)}
               </span>
             )}
           </div>

@@ -31,6 +31,11 @@ export function InviteResult({ invite, texts, copiedText, onAudit }: InviteResul
         <QrCanvas url={url} size={180} />
       </div>
       <p className="mt-3 text-sm font-semibold text-risk-low">{texts.ready}</p>
+      {!invite.saved && (
+        <p role="alert" className="mt-1 text-xs font-semibold text-risk-medium">
+          {I.notListed}
+        </p>
+      )}
       <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-[11px] break-all text-muted" data-testid="invite-url">
         {url}
       </p>

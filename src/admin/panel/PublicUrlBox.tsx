@@ -12,13 +12,20 @@ export interface PublicUrlBoxProps {
 
 export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
   const [value, setValue] = useState(getPublicBase);
+  // What became of the last save: refused (not an http(s) address), or kept but not stored.
+  const [problem, setProblem] = useState<string | null>(null);
   return (
     <form
       className="rounded-2xl border border-line bg-panel p-4"
       onSubmit={(event) => {
         event.preventDefault();
-        setPublicBase(value);
+        const result = setPublicBase(value);
+        if (!result.ok) {
+          setProblem(I.publicUrlRefused);
+          return;
+        }
         logAudit('public_base_set');
+        setProblem(result.stored ? null : I.publicUrlNotStored);
         setValue(getPublicBase());
         onSaved();
       }}
@@ -36,13 +43,23 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
           inputMode="url"
           value={value}
           placeholder={SETTINGS.PUBLIC_BASE}
-          onChange={(event) => setValue(event.target.value)}
+          aria-invalid={problem === I.publicUrlRefused}
+          aria-describedby={problem ? 'admin-public-base-problem' : undefined}
+          onChange={(event) => {
+            setValue(event.target.value);
+            setProblem(null);
+          }}
           className={FIELD}
         />
         <button type="submit" className={SECONDARY}>
           {I.save}
         </button>
       </div>
+      {problem && (
+        <p id="admin-public-base-problem" role="alert" className="mt-2 text-xs font-semibold text-risk-medium">
+          {problem}
+        </p>
+      )}
       <p className="mt-2 text-xs text-muted">{I.publicUrlHelp}</p>
     </form>
   );

@@ -1,7 +1,7 @@
 // The sponsors tab: add a sponsor to this device's list, and the list with remove buttons.
 import { useState } from 'react';
 import { Handshake, Trash2 } from 'lucide-react';
-import type { UiDictionary } from '../../core/i18n';
+import { NOT_SAVED, pickText, type UiDictionary } from '../../core/i18n';
 import { logAudit } from '../../core/security';
 import { addSponsor, removeSponsor, SPONSOR_TIER_ORDER, SPONSOR_TIERS, type Sponsor, type SponsorTier } from '../../core/sponsors';
 import { FIELD, FIELD_LABEL, ICON_BUTTON, PanelCard, PRIMARY } from './PanelCard';
@@ -27,6 +27,8 @@ export function shortSponsorUrl(url: string): string {
 
 export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps) {
   const [form, setForm] = useState(START_FORM);
+  // The last add or remove that storage refused; the form then keeps what was typed.
+  const [unsaved, setUnsaved] = useState(false);
   const tierLabel = (tier: unknown) => (lang === 'en' ? tierInfo(tier).en : tierInfo(tier).tr);
   const text = (key: 'name' | 'url' | 'note', label: string, placeholder: string) => (
     <label className="block">
@@ -58,7 +60,9 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
             event.preventDefault();
             if (form.name.trim() === '') return;
             const added = addSponsor(form);
-            if (added.ok) logAudit('sponsor_added', { name: added.sponsor.name });
+            setUnsaved(!added.ok && added.reason === 'storage');
+            if (!added.ok) return;
+            logAudit('sponsor_added', { name: added.sponsor.name });
             setForm(START_FORM);
             reload();
           }}
@@ -81,6 +85,11 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
           <button type="submit" disabled={form.name.trim() === ''} className={PRIMARY}>
             {texts.add}
           </button>
+          {unsaved && (
+            <p role="alert" className="text-sm font-semibold text-risk-medium">
+              {pickText(NOT_SAVED, lang)}
+            </p>
+          )}
         </form>
       </PanelCard>
 
@@ -103,7 +112,7 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
                   title={texts.remove}
                   aria-label={texts.remove}
                   onClick={() => {
-                    removeSponsor(sponsor.id);
+                    setUnsaved(!removeSponsor(sponsor.id));
                     reload();
                   }}
                   className={`${ICON_BUTTON} hover:text-red-400`}

@@ -50,6 +50,7 @@ export const OVERVIEW_TEXTS = {
 
 export const INVITE_TEXTS = {
   newInvite: 'Yeni Davet Oluştur (QR + E-posta)',
+  notListed: 'Bağlantı çalışır, ancak davet bu cihazdaki listeye kaydedilemedi — cihaz depolaması dolu ya da kapalı olabilir.',
   labelPh: 'Davet etiketi',
   whatsapp: 'WhatsApp ile Gönder',
   privacy: 'Telefon numarası yok · SMS yok · Tam anonim · 7 gün geçerli',
@@ -57,6 +58,8 @@ export const INVITE_TEXTS = {
   publicUrl: ' Kamu URL (QR/e-posta bağlantılarının adresi)',
   publicUrlHelp: `Boş bırakılırsa yerleşik site adresi kullanılır. Bağlantılar ${APP_PATH}#/join?t=… biçimindedir ve uygulamanın yüklü olduğu telefonlarda doğrudan Android uygulamasını açar.`,
   save: 'Kaydet',
+  publicUrlRefused: 'Adres kabul edilmedi: yalnızca http:// ya da https:// ile başlayan tam bir adres girilebilir. Kayıtlı adres değişmedi.',
+  publicUrlNotStored: 'Adres bu oturumda kullanılıyor, ancak cihaza kaydedilemedi — cihaz depolaması dolu ya da kapalı olabilir.',
   copyTip: 'Bağlantıyı kopyala',
   revokeTip: 'İptal et',
 } as const;

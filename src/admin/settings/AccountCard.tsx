@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Check, UserRound } from 'lucide-react';
 import { sanitizeTextKeepSpace } from '../../core/config';
+import { NOT_SAVED, pickText } from '../../core/i18n';
 import {
   clearAccessSession,
   getAccessSession,
@@ -31,6 +32,8 @@ export function AccountCard({ en }: { en: boolean }) {
     setSession(null);
   }
 
+  const notSaved = pickText(NOT_SAVED, en ? 'en' : 'tr');
+
   function link() {
     const result = linkEmail(email);
     if (result.ok) {
@@ -38,14 +41,15 @@ export function AccountCard({ en }: { en: boolean }) {
       setEmail('');
       setMessage({ ok: true, msg: s.emailOk });
     } else {
-      setMessage({ ok: false, msg: s.emailBad });
+      setMessage({ ok: false, msg: result.reason === 'storage' ? notSaved : s.emailBad });
     }
   }
 
   function unlink() {
-    unlinkEmail();
-    setLinked(null);
-    setMessage({ ok: true, msg: s.emailRemoved });
+    // What the device holds decides, so a removal that storage refused is not shown as done.
+    const removed = unlinkEmail();
+    setLinked(getLinkedEmail());
+    setMessage(removed ? { ok: true, msg: s.emailRemoved } : { ok: false, msg: notSaved });
   }
 
   const role = session?.role === 'moderator' ? s.modRole : s.userRole;

@@ -1,6 +1,7 @@
 // The relevance engine's thresholds on the notifications card, and the box of rules in force.
 import { useState } from 'react';
-import { autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
+import { NOT_SAVED, pickText } from '../../core/i18n';
+import { autoAnnounceConfigStored, autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { useApp } from '../../core/state';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
@@ -9,7 +10,7 @@ import { FELT_SLIDER, RADIUS_SLIDER, magChoiceLabel, minMagChoices } from './set
 const FIELD = 'rounded-lg border border-line bg-ink px-2 py-1 text-sm outline-none focus:border-brand';
 
 export function EngineRows() {
-  const { t, location } = useApp();
+  const { t, lang, location } = useApp();
   const s = t.settings;
   // Read once when the page opens; each control stores one key and shows the record returned.
   const [config, setConfig] = useState<AutoAnnounceConfig>(() => getAutoAnnounceConfig());
@@ -78,6 +79,11 @@ export function EngineRows() {
           ))}
         </dl>
       </div>
+      {!autoAnnounceConfigStored() && (
+        <p role="alert" className="mt-2 text-xs font-semibold text-risk-medium">
+          {pickText(NOT_SAVED, lang)}
+        </p>
+      )}
     </>
   );
 }

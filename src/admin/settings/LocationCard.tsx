@@ -2,6 +2,7 @@
 import { useId, useMemo, useState } from 'react';
 import { Check, Crosshair, Loader2, MapPin, Trash2 } from 'lucide-react';
 import { sanitizeTextKeepSpace } from '../../core/config';
+import { NOT_SAVED } from '../../core/i18n';
 import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
 import { useApp } from '../../core/state';
 import { Combobox } from '../../core/ui';
@@ -32,23 +33,23 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
       setMessage({ ok: false, msg: tx(L.noFix) });
       return;
     }
-    setLocation({ lat: fix.lat, lon: fix.lon, label: 'GPS' });
-    setMessage({ ok: true, msg: tx(L.set) });
+    const stored = setLocation({ lat: fix.lat, lon: fix.lon, label: 'GPS' });
+    setMessage(stored ? { ok: true, msg: tx(L.set) } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 
   function removeLocation() {
-    setLocation(null);
+    const stored = setLocation(null);
     update({ manualLocation: null });
-    setMessage({ ok: true, msg: tx(L.removed) });
+    setMessage(stored ? { ok: true, msg: tx(L.removed) } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 
   function pickPlace(place: PlaceEntry) {
-    setLocation({ lat: place.lat, lon: place.lon, label: place.n });
+    const stored = setLocation({ lat: place.lat, lon: place.lon, label: place.n });
     update({ manualLocation: { label: place.n, lat: place.lat, lon: place.lon } });
     setQuery('');
-    setMessage({ ok: true, msg: `${tx(L.set)}: ${place.n}` });
+    setMessage(stored ? { ok: true, msg: `${tx(L.set)}: ${place.n}` } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 

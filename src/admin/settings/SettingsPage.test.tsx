@@ -45,10 +45,12 @@ function Harness({ initial, place }: { initial: Partial<AppSettings>; place: Use
   const update = useCallback((patch: Partial<AppSettings>) => {
     updates.push(patch);
     setSettings((s) => ({ ...s, ...patch }));
+    return true;
   }, []);
   const setLocation = useCallback((next: UserLocation | null) => {
     located.push(next);
     setLoc(next);
+    return true;
   }, []);
   const setLang = useCallback((lang: string) => update({ lang }), [update]);
   const value = makeTestAppValue({ settings, update, location, setLocation, setLang, refresh: refresh as () => Promise<void> });

@@ -22,7 +22,11 @@ export interface SurvivorBeaconCardProps {
 
 function outcomeText(result: BeaconResult, lang: string): string {
   if (result.ok) return beaconSentText(lang, result.id, result.precise);
-  if (result.reason === 'offline') return pickText(T.offline, lang);
+  if (result.reason === 'offline') {
+    const kept = result.queued !== false;
+    if (result.timedOut) return pickText(kept ? T.noAnswer : T.noAnswerNotKept, lang);
+    return pickText(kept ? T.offline : T.offlineNotKept, lang);
+  }
   if (result.reason === 'no_location') return pickText(T.noLocation, lang);
   return pickText(T.failed, lang);
 }

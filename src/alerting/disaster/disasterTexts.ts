@@ -13,8 +13,8 @@ export const DISASTER_TEXTS = {
   confidence: { tr: 'Güven Skoru', en: 'Confidence' },
   noSignals: { tr: 'Afet sinyali tespit edilmedi', en: 'No disaster signals detected' },
   statusNote: {
-    tr: 'Çoklu sinyal doğrulaması: deprem verisi + ivmeölçer + iletişim durumu + artçı yoğunluğu. Tek zayıf sinyal asla afet modu tetiklemez.',
-    en: 'Multi-signal validation: earthquake data + accelerometer + comms status + aftershock density. Single weak signal never triggers disaster mode.',
+    tr: 'Çoklu sinyal doğrulaması: deprem verisi + iletişim durumu + artçı yoğunluğu. Tek zayıf sinyal asla afet modu tetiklemez.',
+    en: 'Multi-signal validation: earthquake data + comms status + aftershock density. Single weak signal never triggers disaster mode.',
   },
 
   beaconTitle: { tr: 'Enkaz Altı Sinyali', en: 'Survivor Beacon' },
@@ -24,6 +24,18 @@ export const DISASTER_TEXTS = {
   offline: {
     tr: 'İnternet yok — sinyal kaydedildi, bağlantı gelince otomatik iletilir. Kurtarıcıları çekmek için ses/ışık sinyallerini kullanın.',
     en: 'No internet — the signal is saved and will be sent automatically when the connection returns. Use sound/light signals to attract rescuers.',
+  },
+  noAnswer: {
+    tr: 'Sunucu yanıt vermedi — sinyal kaydedildi, bağlantı yenilenince otomatik iletilir. Kurtarıcıları çekmek için ses/ışık sinyallerini kullanın.',
+    en: 'The server did not answer — the signal is saved and will be sent automatically when the connection is renewed. Use sound/light signals to attract rescuers.',
+  },
+  offlineNotKept: {
+    tr: "İnternet yok — sinyal gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın.",
+    en: 'No internet — the signal could not be sent, nor kept on this device (its storage is full or turned off). Call 112 if you can, use sound/light signals.',
+  },
+  noAnswerNotKept: {
+    tr: "Sunucu yanıt vermedi — sinyal gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın.",
+    en: 'The server did not answer — the signal could not be sent, nor kept on this device (its storage is full or turned off). Call 112 if you can, use sound/light signals.',
   },
   noLocation: {
     tr: "Konum alınamadı — sinyal gönderilemedi. Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın.",
@@ -42,8 +54,8 @@ export const DISASTER_TEXTS = {
   batteryProfile: { tr: 'pil profili', en: 'battery profile' },
 
   bleText: {
-    tr: 'Yakındaki cihazları BLE ile tarar. Algılanan sinyaller konum tahmin motoruna beslenir.',
-    en: 'Scans nearby devices via Bluetooth Low Energy. Discovered signals feed the localization engine.',
+    tr: 'Yakındaki cihazları BLE ile tarar ve sinyal güçlerini listeler; bu sinyallerden konum tahmin edilmez.',
+    en: 'Scans nearby devices via Bluetooth Low Energy and lists their signal strength; no position is estimated from them.',
   },
   scan: { tr: '▶ Tara', en: '▶ Scan' },
   stop: { tr: '■ Durdur', en: '■ Stop' },
@@ -94,9 +106,9 @@ export function beaconSentText(lang: unknown, id: string | undefined, precise: b
 
 /** The fixed platform limits box: mark, bold head, rest of the line (Turkish in both languages). */
 export const PLATFORM_LIMITS: ReadonlyArray<{ mark: '✓' | '!' | '✗'; head: string; rest: string }> = [
-  { mark: '✓', head: 'Mesh haberleşme (store-forward):', rest: ' mesaj kuyruğu, imza, replay koruması — tam çalışır' },
+  { mark: '!', head: 'Mesh haberleşme (store-forward):', rest: ' imzalı mesajlar yalnızca bu cihazdaki kuyrukta bekler — başka cihazlara aktarım (transport) yok; gelen mesaj doğrulaması ve replay koruması da yok' },
   { mark: '✓', head: 'Pil optimizasyonu:', rest: ' 4 profil + otomatik geçiş — tam çalışır' },
-  { mark: '✓', head: 'Konum tahmin algoritması:', rest: ' RSSI filtrasyonu + ağırlıklı centroid + belirsizlik — hazır' },
+  { mark: '✗', head: 'Konum tahmini:', rest: ' yok — BLE taraması yakındaki cihazları ve yumuşatılmış sinyal güçlerini (RSSI) listeler, konum hesaplamaz' },
   { mark: '!', head: 'BLE tarama:', rest: " Android'de yerel kabuğun Bluetooth LE eklentisiyle mümkündür (eklenti kurulu olmalıdır); iOS'ta kısıtlıdır." },
   { mark: '✗', head: 'BLE advertising:', rest: " WebView'dan mümkün DEĞİLDİR — native kod gerektirir. Simüle edilmez." },
   { mark: '✗', head: 'Wi-Fi Direct:', rest: " WebView/API'den erişilemez — native gerekir" },

@@ -1,6 +1,7 @@
 // The rescue audit: a short local log of survivor beacons, kept newest first and forgotten
 // after 48 hours. It is separate from the administration audit log.
-import { rawRemove, storageGet, storageSet, storedList, storedNumber, storedRecord, storedText, STORAGE_PREFIX } from '../../core/storage';
+import { isRecord } from '../../core/config';
+import { rawRemove, storageGet, storageSet, storedList, storedNumber, storedText, STORAGE_PREFIX } from '../../core/storage';
 
 /** Stored through the prefixing storage, so the full key is `zt_zt_rescue_audit`. */
 export const RESCUE_AUDIT_KEY = 'zt_rescue_audit';
@@ -17,13 +18,13 @@ export interface RescueAuditEntry {
 
 function detailText(detail: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(storedRecord(detail) ?? {})) out[key] = String(value).slice(0, DETAIL_VALUE_MAX);
+  for (const [key, value] of Object.entries(isRecord(detail) ? detail : {})) out[key] = String(value).slice(0, DETAIL_VALUE_MAX);
   return out;
 }
 
 /** A stored entry as the page shows it; null for one that is no entry (not a record, no time). */
 function readEntry(value: unknown): RescueAuditEntry | null {
-  const entry = storedRecord(value);
+  const entry = (isRecord(value) ? value : null);
   const ts = storedNumber(entry?.ts, null);
   if (!entry || ts === null) return null;
   return { ts, action: storedText(entry.action), detail: detailText(entry.detail) };

@@ -21,8 +21,10 @@ describe('searchSurvivalGuide', () => {
     ['an empty query', '', ids(SURVIVAL_GUIDE)],
     ['nothing', undefined, ids(SURVIVAL_GUIDE)],
     ['CPR, through the title of topic 12', 'CPR', ['cpr']],
-    ['ışık, which the dotted lower case of topic 3 does not contain', 'ışık', ['energy']],
-    ['IŞIK, lower-cased with the dotted i', 'IŞIK', []],
+    ['ışık, which finds topic 3 by its title "Işıkla"', 'ışık', ['energy', 'signal']],
+    ['IŞIK in capitals', 'IŞIK', ['energy', 'signal']],
+    ['Işık with a capital dotless I', 'Işık', ['energy', 'signal']],
+    ['ISIK typed without Turkish letters', 'ISIK', ['energy', 'signal']],
     ['a word found only in a warning', 'kibrit', []],
     ['a word with a trailing space, which is kept', 'kanama ', ['bleeding', 'tourniquet', 'fracture']],
   ])('for %s', (_name, query, expected) => {

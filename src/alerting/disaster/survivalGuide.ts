@@ -1,5 +1,6 @@
 // The offline survival guide: fifteen short first-aid and survival topics for the hours
 // after a destructive quake. Its content is Turkish only and ships with the app.
+import { foldTurkish } from '../../core/config';
 
 export interface GuideTopic {
   id: string;
@@ -237,12 +238,11 @@ export const SURVIVAL_GUIDE: readonly GuideTopic[] = Object.freeze([
 
 /**
  * The topics whose title or any step contains the query, in list order; every topic for an
- * empty query. Case is folded by the language-neutral rules; the query is matched whole.
+ * empty query. Both sides are folded by Turkish rules (so "IŞIK", "Işık" and "ışık" all find
+ * "Işıkla"); the query is matched whole, not trimmed.
  */
 export function searchSurvivalGuide(query?: unknown): GuideTopic[] {
-  const q = String(query ?? '').toLowerCase();
+  const q = foldTurkish(query);
   if (q === '') return [...SURVIVAL_GUIDE];
-  return SURVIVAL_GUIDE.filter(
-    (topic) => topic.title.toLowerCase().includes(q) || topic.steps.some((step) => step.toLowerCase().includes(q)),
-  );
+  return SURVIVAL_GUIDE.filter((topic) => foldTurkish(topic.title).includes(q) || topic.steps.some((step) => foldTurkish(step).includes(q)));
 }

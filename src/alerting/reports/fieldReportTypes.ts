@@ -33,7 +33,11 @@ export type FieldReportResult =
   | { ok: false; reason: 'consent' | 'kind' | 'no_location' }
   | { ok: false; reason: 'rate_limit'; precise: boolean }
   | { ok: false; reason: 'server'; message?: string; precise: boolean }
-  | { ok: false; reason: 'offline'; queued: true; precise: boolean };
+  /**
+   * No answer: the report waits in the device's queue (`queued`), unless storage refused it.
+   * `timedOut` when the server did not answer within the time-out (the network was there).
+   */
+  | { ok: false; reason: 'offline'; queued: boolean; timedOut?: boolean; precise: boolean };
 
 export interface FieldReportRequest {
   kind: string;

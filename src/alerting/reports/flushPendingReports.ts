@@ -1,10 +1,9 @@
 // Resending the offline queue: when the app starts while online, and whenever the device comes
 // back online. One flush runs at a time across the app's tabs, so each report is posted once.
-import { SERVER_API } from '../../core/config';
+import { JSON_HEADERS, SERVER_API, callServer } from '../../core/config';
 import type { FieldReport, PendingReport } from './fieldReportTypes';
 import { LEASE_SETTLE_MS, flushLeaseRemainingMs, withFlushLock, type HeldLock } from './flushLock';
 import { readPendingReports, storePendingReports } from './pendingReports';
-import { JSON_HEADERS, serverCall } from './serverCall';
 
 function reportBody({ kind, lat, lon, acc, note, consent, anon, platform }: PendingReport): FieldReport {
   return { kind, lat, lon, acc, note, consent, anon, platform };
@@ -19,12 +18,9 @@ async function sendQueue(held: HeldLock): Promise<number> {
   const sent: PendingReport[] = [];
   for (const report of queue) {
     held.renew();
-    try {
-      const answer = await serverCall(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
-      if (answer.ok) sent.push(report);
-    } catch {
-      /* stays queued */
-    }
+    // Without an answer, or with a failed status, it stays queued.
+    const answer = await callServer(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(reportBody(report)) });
+    if (answer.answered && answer.ok) sent.push(report);
   }
   if (sent.length > 0) {
     // Read again: a report may have been queued or replaced while these were on their way.

@@ -1,11 +1,8 @@
 // The responder event stream: report changes and quake alerts, reopened with a growing
 // pause when the server closes it.
-import { SERVER_API, apiUrl, streamRetryDelayMs } from '../../core/config';
+import { SERVER_API, apiUrl, isRecord, servedOverHttp, streamRetryDelayMs } from '../../core/config';
 import type { ReportStreamHandlers, ResponderAlert, ResponderReport } from './fieldReportTypes';
 import { getResponderToken } from './responderSession';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function dispatch(text: unknown, handlers: ReportStreamHandlers): void {
   let message: unknown;
@@ -24,7 +21,7 @@ function dispatch(text: unknown, handlers: ReportStreamHandlers): void {
 /** Opens the stream with the token stored now; gives the function that closes it. */
 export function openReportStream(handlers: ReportStreamHandlers = {}): () => void {
   const token = getResponderToken();
-  if (!token || typeof window === 'undefined' || typeof EventSource === 'undefined') return () => {};
+  if (!token || !servedOverHttp() || typeof EventSource === 'undefined') return () => {};
   const url = `${apiUrl(SERVER_API.responderStream.path)}?token=${encodeURIComponent(token)}`;
 
   let source: EventSource | null = null;

@@ -22,9 +22,9 @@ export function storePendingReports(list: readonly PendingReport[]): boolean {
   return rawSetJson(PENDING_KEY, list.slice(0, PENDING_MAX));
 }
 
-/** Puts a report in the queue in place of any waiting report of its kind. */
-export function queueReport(report: PendingReport): void {
-  storePendingReports([...readPendingReports().filter((r) => r.kind !== report.kind), report]);
+/** Puts a report in the queue in place of any waiting report of its kind; false when storage refuses. */
+export function queueReport(report: PendingReport): boolean {
+  return storePendingReports([...readPendingReports().filter((r) => r.kind !== report.kind), report]);
 }
 
 /** Drops the waiting reports of a kind (a newer one of that kind went through). */

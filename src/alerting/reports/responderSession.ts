@@ -1,12 +1,13 @@
 // The responder's sign-in: the bearer token and the console title live in this tab's
 // session storage only.
-import { SERVER_API } from '../../core/config';
+import { JSON_HEADERS, SERVER_API, callServer, replyRecord } from '../../core/config';
 import type { ResponderLoginResult } from './fieldReportTypes';
-import { JSON_HEADERS, bodyRecord, serverCall } from './serverCall';
 
 export const TOKEN_KEY = 'zt_saha_token';
 export const TITLE_KEY = 'zt_saha_title';
 export const DEFAULT_CONSOLE_TITLE = 'Saha Konsolu';
+/** A sign-in the server granted but this tab could not keep. */
+const SESSION_NOT_KEPT = 'Oturum bu sekmede saklanamadı — tarayıcı depolaması kapalı olabilir.';
 
 function session(): Storage | null {
   try {
@@ -24,11 +25,15 @@ function sessionRead(key: string): string | null {
   }
 }
 
-function sessionWrite(key: string, value: string): void {
+/** False when storage refused the write. */
+function sessionWrite(key: string, value: string): boolean {
   try {
-    session()?.setItem(key, value);
+    const store = session();
+    if (!store) return false;
+    store.setItem(key, value);
+    return true;
   } catch {
-    /* storage refused */
+    return false;
   }
 }
 
@@ -64,20 +69,16 @@ export function endResponderSession(): void {
 
 /** Signs in with an access code; never raises. */
 export async function responderLogin(code: string): Promise<ResponderLoginResult> {
-  let answer;
-  try {
-    answer = await serverCall(SERVER_API.responderLogin, {
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify({ code: String(code ?? '').trim() }),
-    });
-  } catch {
-    return { ok: false, message: 'Sunucuya ulaşılamadı.' };
-  }
-  const body = bodyRecord(answer);
+  const answer = await callServer(SERVER_API.responderLogin, {
+    headers: { ...JSON_HEADERS },
+    body: JSON.stringify({ code: String(code ?? '').trim() }),
+  });
+  if (!answer.answered) return { ok: false, message: 'Sunucuya ulaşılamadı.' };
+  const body = replyRecord(answer);
   const token = typeof body.token === 'string' ? body.token : '';
   if (answer.ok && body.ok === true && token) {
     const title = typeof body.title === 'string' && body.title ? body.title : DEFAULT_CONSOLE_TITLE;
-    sessionWrite(TOKEN_KEY, token);
+    if (!sessionWrite(TOKEN_KEY, token)) return { ok: false, message: SESSION_NOT_KEPT };
     sessionWrite(TITLE_KEY, title);
     const expiresAt = typeof body.expiresAt === 'number' ? body.expiresAt : undefined;
     return { ok: true, title, expiresAt };
@@ -91,10 +92,6 @@ export async function responderLogout(): Promise<void> {
   const bearer = bearerHeader();
   endResponderSession();
   if (!bearer.Authorization) return;
-  const headers = { 'Content-Type': 'application/json', ...bearer };
-  try {
-    await serverCall(SERVER_API.responderLogout, { headers, body: '{}' });
-  } catch {
-    /* the session is gone on this side either way */
-  }
+  // The session is gone on this side whatever the server answers.
+  await callServer(SERVER_API.responderLogout, { headers: { 'Content-Type': 'application/json', ...bearer }, body: '{}' });
 }

@@ -110,14 +110,14 @@ describe('the answer', () => {
     ]);
   });
 
-  it('queues the report when no answer comes within 10 s', async () => {
+  it('queues the report when no answer comes within 10 s, and tells that the server did not answer', async () => {
     vi.useFakeTimers();
     installFetch('hang');
     const pending = submitFieldReport({ kind: 'trapped', consent: true });
     await vi.advanceTimersByTimeAsync(9_999);
     expect(readPendingReports()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await pending).toMatchObject({ ok: false, reason: 'offline', queued: true });
+    expect(await pending).toMatchObject({ ok: false, reason: 'offline', queued: true, timedOut: true });
     expect(readPendingReports()).toHaveLength(1);
   });
 });
@@ -140,7 +140,7 @@ describe('the offline queue', () => {
     expect(readPendingReports()).toEqual([queued('trapped', 2)]);
   });
 
-  it('leaves the queue as it was when storage refuses the write', async () => {
+  it('says the report was not kept, and leaves the queue as it was, when storage refuses the write', async () => {
     storePendingReports([queued('safe', 1)]);
     installFetch('network');
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -148,7 +148,7 @@ describe('the offline queue', () => {
     });
     const result = await submitFieldReport({ kind: 'trapped', consent: true });
     setItem.mockRestore();
-    expect(result).toMatchObject({ ok: false, reason: 'offline', queued: true });
+    expect(result).toMatchObject({ ok: false, reason: 'offline', queued: false });
     expect(readPendingReports()).toEqual([queued('safe', 1)]);
   });
 });

@@ -1,6 +1,6 @@
 // Sending a consent-based field report to the responders, with the offline queue as the
 // fallback when no answer comes.
-import { SERVER_API, isNativeApp } from '../../core/config';
+import { JSON_HEADERS, SERVER_API, callServer, isNativeApp, replyRecord } from '../../core/config';
 import { getDevicePosition } from '../../core/position';
 import { rawGetJson } from '../../core/storage';
 import {
@@ -11,7 +11,6 @@ import {
 } from './fieldReportTypes';
 import { dropPendingKind, queueReport } from './pendingReports';
 import { getReporterAnonId } from './reporterAnonId';
-import { JSON_HEADERS, bodyRecord, serverCall } from './serverCall';
 
 export const NOTE_MAX = 160;
 export const FIX_TIMEOUT_MS = 15_000;
@@ -65,15 +64,15 @@ export async function submitFieldReport({ kind, note = '', consent, highAccuracy
     platform: isNativeApp() ? 'android' : 'web',
   };
 
-  let answer;
-  try {
-    answer = await serverCall(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(report) });
-  } catch {
-    queueReport({ ...report, ts: Date.now() });
-    return { ok: false, reason: 'offline', queued: true, precise };
+  const answer = await callServer(SERVER_API.report, { headers: { ...JSON_HEADERS }, body: JSON.stringify(report) });
+  if (!answer.answered) {
+    // No answer (no network, the time-out, a page that may not call the server): the report
+    // waits on the device, and the caller learns whether it could be kept there.
+    const queued = queueReport({ ...report, ts: Date.now() });
+    return { ok: false, reason: 'offline', queued, ...(answer.failure === 'timeout' ? { timedOut: true } : {}), precise };
   }
 
-  const body = bodyRecord(answer);
+  const body = replyRecord(answer);
   if (answer.ok && body.ok === true) {
     dropPendingKind(kind);
     const id = body.id == null ? undefined : String(body.id);

@@ -34,6 +34,7 @@ function Harness({ initial, updates }: { initial: Partial<AppSettings>; updates:
     update: (patch) => {
       updates.push(patch);
       setSettings((old) => ({ ...old, ...patch }));
+      return true;
     },
   });
   return (

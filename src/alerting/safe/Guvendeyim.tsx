@@ -13,9 +13,11 @@ export const SUBMIT_PAUSE_MS = 400;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function Guvendeyim() {
-  const { t } = useApp();
+  const { t, lang } = useApp();
   const g = t.guven;
   const [record, setRecord] = useState<SafeStatusRecord | null>(readLastStatus);
+  // False when the device refused to keep the status just recorded: it shows for this visit only.
+  const [kept, setKept] = useState(true);
   const [form, setForm] = useState<SafeFormState>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
   const [justRecorded, setJustRecorded] = useState(false);
@@ -36,7 +38,7 @@ export function Guvendeyim() {
           (): FieldReportResult => ({ ok: false, reason: 'server', precise: false }),
         );
       }
-      saveLastStatus(next);
+      setKept(saveLastStatus(next));
       setRecord(next);
       setJustRecorded(true);
     } finally {
@@ -47,13 +49,14 @@ export function Guvendeyim() {
 
   const updateStatus = () => {
     saveLastStatus(null);
+    setKept(true);
     setRecord(null);
   };
 
   return (
     <div className="mx-auto max-w-xl">
       {record ? (
-        <SafeStatusRecorded g={g} record={record} onUpdate={updateStatus} justRecorded={justRecorded} />
+        <SafeStatusRecorded g={g} lang={lang} record={record} kept={kept} onUpdate={updateStatus} justRecorded={justRecorded} />
       ) : (
         <SafeStatusForm
           g={g}

@@ -1,6 +1,6 @@
 // The recorded status: what was recorded, the report's outcome, and ways to tell relatives.
 import { Mail, MessageCircle, Phone, RefreshCw, Share2 } from 'lucide-react';
-import type { UiDictionary } from '../../core/i18n';
+import { pickText, type PairText, type UiDictionary } from '../../core/i18n';
 import { openExternal, whatsappShareUrl } from '../../core/signals';
 import { useResultFocus } from '../../core/shell';
 import { PageHeader } from '../../core/ui';
@@ -11,11 +11,19 @@ import { statusLabel, statusOption } from './statusOptions';
 
 interface Props {
   g: UiDictionary['guven'];
+  lang: string;
   record: SafeStatusRecord;
+  /** False when the device refused to store the record. */
+  kept: boolean;
   onUpdate: () => void;
   /** The status was recorded just now: focus it and say it. */
   justRecorded?: boolean;
 }
+
+const STATUS_NOT_KEPT: PairText = {
+  tr: 'Durumunuz bu cihaza kaydedilemedi (cihaz depolaması dolu ya da kapalı); sayfa yenilenince görünmez. Yakınlarınıza şimdi haber verin.',
+  en: 'Your status could not be saved on this device (its storage is full or turned off); it will be gone after a reload. Tell your relatives now.',
+};
 
 function recordedAt(timestamp: string): string {
   const at = new Date(timestamp);
@@ -34,7 +42,7 @@ function share(label: string, name: string): void {
 
 const action = 'flex items-center justify-center gap-2 rounded-xl px-3 py-3 text-sm font-bold';
 
-export function SafeStatusRecorded({ g, record, onUpdate, justRecorded = false }: Props) {
+export function SafeStatusRecorded({ g, lang, record, kept, onUpdate, justRecorded = false }: Props) {
   const label = statusLabel(record.status);
   const colour = statusOption(record.status)?.textClass ?? 'text-text';
   const line = record.report ? reportLine(record.report) : null;
@@ -55,6 +63,12 @@ export function SafeStatusRecorded({ g, record, onUpdate, justRecorded = false }
             <Phone aria-hidden="true" className="h-5 w-5" />
             112 — Acil Çağrı
           </a>
+        )}
+
+        {!kept && (
+          <p role="alert" data-testid="status-not-kept" className="mt-3 rounded-xl border border-amber-500/60 bg-amber-500/10 px-3 py-2 text-sm text-amber-200">
+            {pickText(STATUS_NOT_KEPT, lang)}
+          </p>
         )}
 
         {line && (

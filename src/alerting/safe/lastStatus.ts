@@ -1,6 +1,6 @@
 // The last recorded status, kept on the device until the user updates it.
-import { sanitizeText } from '../../core/config';
-import { storageGet, storageSet, storedRecord } from '../../core/storage';
+import { isRecord, sanitizeText } from '../../core/config';
+import { storageGet, storageSet } from '../../core/storage';
 import type { FieldReportResult } from '../reports';
 import type { SafeStatusId } from './statusOptions';
 
@@ -30,7 +30,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored outcome of a report as the page shows it: a sent one with a text id, else a failure by its reason. */
 function readReport(value: unknown): FieldReportResult | undefined {
-  const r = storedRecord(value);
+  const r = (isRecord(value) ? value : null);
   if (!r) return undefined;
   if (r.ok === true) return { ok: true, id: typeof r.id === 'string' ? r.id : undefined, updated: r.updated === true, precise: r.precise !== false };
   return { ...r, ok: false } as FieldReportResult;
@@ -53,9 +53,9 @@ export function readLastStatus(): SafeStatusRecord | null {
   return record;
 }
 
-/** Stores the record, or with null removes it; a storage failure is ignored. */
-export function saveLastStatus(record: SafeStatusRecord | null): void {
-  storageSet(LAST_STATUS_KEY, record);
+/** Stores the record, or with null removes it; false when storage refused. */
+export function saveLastStatus(record: SafeStatusRecord | null): boolean {
+  return storageSet(LAST_STATUS_KEY, record);
 }
 
 /** The record of a submitted form, at a time. */

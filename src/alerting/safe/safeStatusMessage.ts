@@ -33,6 +33,20 @@ export function safeStatusMailto(label: string, { name, location, note }: Omit<S
   return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(lines.join('\n'))}`;
 }
 
+/**
+ * A report that got no answer: kept in the queue (or not, when storage refused it), after no
+ * network or after a server that did not answer in time.
+ */
+function noAnswerLine(queued: boolean, timedOut: boolean): string {
+  const cause = timedOut ? 'Sunucu yanıt vermedi' : 'İnternet bağlantısı yok';
+  if (queued) {
+    return timedOut
+      ? `${cause} — bildirim bu cihazda kaydedildi, bağlantı yenilenince otomatik iletilir.`
+      : `${cause} — bildirim kaydedildi, bağlantı gelince otomatik iletilir.`;
+  }
+  return `${cause} — bildirim gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Tekrar deneyin ya da 112'yi arayın.`;
+}
+
 /** The recorded view's line about the field report, and whether it went through. */
 export function reportLine(result: FieldReportResult): { text: string; sent: boolean } {
   if (result.ok) {
@@ -42,7 +56,7 @@ export function reportLine(result: FieldReportResult): { text: string; sent: boo
   }
   switch (result.reason) {
     case 'offline':
-      return { text: 'İnternet bağlantısı yok — bildirim kaydedildi, bağlantı gelince otomatik iletilir.', sent: false };
+      return { text: noAnswerLine(result.queued !== false, result.timedOut === true), sent: false };
     case 'no_location':
       return { text: "Konum alınamadığı için bildirim iletilemedi. İnternetiniz varsa tekrar deneyin ya da 112'yi arayın.", sent: false };
     case 'rate_limit':

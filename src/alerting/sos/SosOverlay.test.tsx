@@ -45,6 +45,7 @@ function Harness({ settings, controls }: { settings: Partial<AppSettings>; contr
     update: (patch) => {
       controls.updates.push(patch);
       setPrefs((p) => ({ ...p, ...patch }));
+      return true;
     },
   });
   return (

@@ -1,5 +1,6 @@
 // The device's announcement inbox: one JSON list in local storage, in store order.
 // Reads never fail (an unreadable or wrong value is an empty list), writes are dropped on error.
+import { isRecord } from '../config';
 import { rawGetJson, rawSetJson } from '../storage';
 import { announcementType, type AnnouncementType } from './announcementTypes';
 import { sameQuake } from './quakeKey';
@@ -31,10 +32,6 @@ export interface Announcement {
   createdAt: number;
   /** A record without it never expires. */
   expiresAt?: number;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**
@@ -93,9 +90,9 @@ export function getAnnouncements(all = false): Announcement[] {
   }
 }
 
-/** Writes the whole list; errors are ignored. */
-export function saveAnnouncements(list: readonly Announcement[]): void {
-  rawSetJson(ANNOUNCEMENTS_KEY, list);
+/** Writes the whole list; false when storage refused it. */
+export function saveAnnouncements(list: readonly Announcement[]): boolean {
+  return rawSetJson(ANNOUNCEMENTS_KEY, list);
 }
 
 /** The first stored record (expired ones included) about the same quake, if any. */
@@ -109,9 +106,9 @@ export function hasAnnouncementForQuake(quakeId: unknown): boolean {
 }
 
 /** Removes the record with that id (expired records stay). */
-export function deleteAnnouncement(id: string): void {
+export function deleteAnnouncement(id: string): boolean {
   const list = getAnnouncements(true);
-  saveAnnouncements(list.filter((record) => record.id !== id));
+  return saveAnnouncements(list.filter((record) => record.id !== id));
 }
 
 /** Pinned records first; the order within each group is kept. */

@@ -30,7 +30,9 @@ afterEach(() => vi.useRealTimers());
 
 describe('share link from one device, import on another with the same key', () => {
   it('carries the announcement, is stored silently, and a second import is a duplicate', async () => {
-    const original = postAnnouncement({ type: 'evacuate', title: 'Tahliye — Blok B', body: 'Toplanma alanı: otopark', region: 'İzmir', pinned: true, ttlMs: 5 * HOUR, silent: true });
+    const post = postAnnouncement({ type: 'evacuate', title: 'Tahliye — Blok B', body: 'Toplanma alanı: otopark', region: 'İzmir', pinned: true, ttlMs: 5 * HOUR, silent: true });
+    if (!post.ok) throw new Error('not stored');
+    const original = post.ann;
     const { url, token } = await makeAnnouncementShareLink(original);
     expect(url).toBe(`http://localhost:3000/uygulama#/announce?add=${token}`);
 

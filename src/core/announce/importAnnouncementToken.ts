@@ -6,7 +6,9 @@ import { postAnnouncement } from './postAnnouncement';
 
 export type AnnouncementImportResult =
   | { ok: true; ann: Announcement }
-  | { ok: false; reason: 'invalid' | 'invalid_sig' | 'duplicate' };
+  | { ok: false; reason: 'invalid' | 'invalid_sig' | 'duplicate' }
+  /** A genuine announcement that the device's storage refused to keep. */
+  | { ok: false; reason: 'storage' };
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -30,7 +32,7 @@ export async function importAnnouncementToken(token: unknown): Promise<Announcem
     if (createdAt !== undefined && getAnnouncements(true).some((record) => record.title === title && record.createdAt === createdAt)) {
       return { ok: false, reason: 'duplicate' };
     }
-    const ann = postAnnouncement({
+    const posted = postAnnouncement({
       type: typeof payload.type === 'string' ? payload.type : 'info',
       title,
       body: typeof payload.body === 'string' ? payload.body : '',
@@ -40,7 +42,7 @@ export async function importAnnouncementToken(token: unknown): Promise<Announcem
       createdAt,
       silent: true,
     });
-    return { ok: true, ann };
+    return posted.ok ? { ok: true, ann: posted.ann } : posted;
   } catch {
     return { ok: false, reason: 'invalid' };
   }

@@ -33,6 +33,9 @@ export interface PostAnnouncementInput {
   createdAt?: number;
 }
 
+/** The stored record, or a refusal of the device's storage (nothing stored, nothing notified). */
+export type PostAnnouncementResult = { ok: true; ann: Announcement } | { ok: false; reason: 'storage' };
+
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A region text, "TR" when none is given. */
@@ -48,14 +51,15 @@ function postedId(now: number): string {
 /**
  * Stores an announcement first in the inbox (pinned ones before it), keeps 50 records, and
  * notifies it unless `silent`. An automatic notice about a quake that already has one is
- * not stored again: the existing record is returned.
+ * not stored again: the existing record is returned. When storage refuses the write the
+ * answer says so, and nothing is notified.
  */
-export function postAnnouncement(input: PostAnnouncementInput = {}): Announcement {
+export function postAnnouncement(input: PostAnnouncementInput = {}): PostAnnouncementResult {
   const auto = Boolean(input.auto);
   const quakeId = input.quakeId === undefined || input.quakeId === null ? null : String(input.quakeId);
   if (auto && quakeId) {
     const existing = findAnnouncementForQuake(quakeId);
-    if (existing) return existing;
+    if (existing) return { ok: true, ann: existing };
   }
   const now = Date.now();
   const ttlMs = finite(input.ttlMs) ? input.ttlMs : DAY_MS;
@@ -73,7 +77,7 @@ export function postAnnouncement(input: PostAnnouncementInput = {}): Announcemen
     createdAt: finite(input.createdAt) ? input.createdAt : now,
     expiresAt: now + ttlMs,
   };
-  saveAnnouncements(pinnedFirst([record, ...getAnnouncements(true)]).slice(0, POST_CAP));
+  if (!saveAnnouncements(pinnedFirst([record, ...getAnnouncements(true)]).slice(0, POST_CAP))) return { ok: false, reason: 'storage' };
   if (!input.silent) void notifyAnnouncement(record).catch(() => false);
-  return record;
+  return { ok: true, ann: record };
 }

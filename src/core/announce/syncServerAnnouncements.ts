@@ -1,5 +1,5 @@
 // Pulling the server's announcement list into the inbox.
-import { SERVER_API, apiUrl, sanitizeText } from '../config';
+import { ACCEPT_JSON, SERVER_API, callServer, isRecord, sanitizeText } from '../config';
 import { announcementType } from './announcementTypes';
 import {
   type Announcement,
@@ -8,7 +8,6 @@ import {
   SYNC_CAP,
   TITLE_MAX,
   getAnnouncements,
-  isRecord,
   saveAnnouncements,
 } from './announcementStore';
 import { notifyAnnouncement } from './notifyAnnouncement';
@@ -23,30 +22,6 @@ export type AnnouncementSyncResult =
 export const SYNC_NOTIFY_WINDOW_MS = 600_000;
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function servedOverHttp(): boolean {
-  try {
-    const protocol = globalThis.location?.protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-async function fetchAnnouncements(): Promise<Response> {
-  const request = SERVER_API.announcements;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
-  try {
-    return await fetch(apiUrl(request.path), {
-      cache: 'no-store',
-      headers: { Accept: 'application/json' },
-      signal: controller.signal,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 function serverRecord(item: Record<string, unknown>, now: number): Announcement {
   const quakeId = item.quakeId;
@@ -75,13 +50,14 @@ const createdAtOf = (record: Announcement) => (finite(record.createdAt) ? record
  * Never raises; a failure leaves the inbox untouched.
  */
 export async function syncServerAnnouncements(): Promise<AnnouncementSyncResult> {
-  if (!servedOverHttp()) return { ok: false, reason: 'offline' };
+  const reply = await callServer(SERVER_API.announcements, { headers: { ...ACCEPT_JSON }, noStore: true });
+  if (!reply.answered) return { ok: false, reason: reply.failure === 'not_http' ? 'offline' : 'network' };
+  if (!reply.ok) return { ok: false, reason: `http_${reply.status}` };
+  // An unreadable body counts with the network failures, a readable one of the wrong shape as a bad payload.
+  if (!reply.json) return { ok: false, reason: 'network' };
+  const answer = reply.body;
+  if (!isRecord(answer) || answer.ok !== true || !Array.isArray(answer.items)) return { ok: false, reason: 'bad_payload' };
   try {
-    const response = await fetchAnnouncements();
-    if (!response.ok) return { ok: false, reason: `http_${response.status}` };
-    const answer: unknown = await response.json();
-    if (!isRecord(answer) || answer.ok !== true || !Array.isArray(answer.items)) return { ok: false, reason: 'bad_payload' };
-
     const now = Date.now();
     const list = getAnnouncements(true);
     const added: Announcement[] = [];

@@ -5,7 +5,7 @@ const env = vi.hoisted(() => ({ native: false, settings: { APP_PATH: '/uygulama'
 vi.mock('../native', () => ({ isNativeApp: () => env.native }));
 vi.mock('./settings', () => ({ SETTINGS: env.settings }));
 
-import { apiUrl, apiBase, storedApiBase, setPublicBase, getPublicBase, appLink, publicSiteUrl, resetPublicBaseCache } from './urls';
+import { apiUrl, apiBase, storedApiBase, setPublicBase, getPublicBase, appLink, publicSiteUrl, resetPublicBaseCache, absoluteHttpUrl, serverImageUrl } from './urls';
 
 beforeEach(() => {
   env.native = false;
@@ -44,7 +44,7 @@ describe('apiUrl', () => {
 
 describe('public base and links', () => {
   it('stores the override trimmed without trailing slashes and uses it everywhere', () => {
-    setPublicBase('  https://pub.example//  ');
+    expect(setPublicBase('  https://pub.example//  ')).toEqual({ ok: true, stored: true });
     expect(localStorage.getItem('zt_public_base')).toBe('https://pub.example');
     resetPublicBaseCache();
     env.native = true;
@@ -67,5 +67,79 @@ describe('public base and links', () => {
     expect(appLink('/join?t=x')).toBe('https://pub.example/uygulama#/join?t=x');
     expect(publicSiteUrl('version.json')).toBe('https://pub.example/version.json');
     expect(publicSiteUrl()).toBe('https://pub.example/');
+  });
+});
+
+// Addresses from outside (an administrator's field, a stored override, the server's answers)
+// end up in links handed to other people and in images: only http(s) ones may.
+const ADDRESSES: Array<[string, string, boolean]> = [
+  ['https', 'https://pub.example', true],
+  ['http with a port and a path', 'http://pub.example:8080/site', true],
+  ['upper-case scheme', 'HTTPS://PUB.EXAMPLE', true],
+  ['surrounding white space', '  https://pub.example  ', true],
+  ['javascript', 'javascript:alert(document.domain)//', false],
+  ['upper-case javascript', 'JAVASCRIPT:alert(1)', false],
+  ['javascript hidden behind a tab', 'java\tscript:alert(1)', false],
+  ['data', 'data:text/html,<script>alert(1)</script>', false],
+  ['protocol-relative', '//evil.example', false],
+  ['scheme without its slashes', 'https:evil.example', false],
+  ['backslashes', 'https:\\\\evil.example', false],
+  ['relative path', 'uygulama/join', false],
+  ['root path', '/uygulama', false],
+  ['ftp', 'ftp://pub.example', false],
+  ['no host', 'https://', false],
+  ['white space inside', 'https://pub example', false],
+  ['a control character inside', 'https://pub.example/\u0001x', false],
+  ['empty', '', false],
+];
+
+describe('addresses from outside', () => {
+  it.each(ADDRESSES)('%s: absolute http(s) → %s', (_label, text, accepted) => {
+    expect(absoluteHttpUrl(text)).toBe(accepted ? text.trim() : null);
+  });
+
+  it.each(ADDRESSES.filter(([, text]) => text !== ''))('%s as the public base: taken only when http(s)', (_label, text, accepted) => {
+    setPublicBase('https://before.example');
+    const result = setPublicBase(text);
+    expect(result.ok).toBe(accepted);
+    expect(getPublicBase()).toBe(accepted ? text.trim() : 'https://before.example');
+    expect(localStorage.getItem('zt_public_base')).toBe(accepted ? text.trim() : 'https://before.example');
+    expect(appLink('/join?t=x').startsWith(accepted ? text.trim() : 'https://before.example')).toBe(true);
+  });
+
+  it('ignores a stored override that is not http(s): links fall back to the page or the built-in base', () => {
+    localStorage.setItem('zt_public_base', 'javascript:alert(1)//');
+    expect(getPublicBase()).toBe(location.origin);
+    resetPublicBaseCache();
+    env.native = true;
+    expect(appLink('/join?t=x')).toBe('https://site.example/uygulama#/join?t=x');
+  });
+
+  it('keeps a base that storage refused for this page, and says it was not stored', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(setPublicBase('https://pub.example')).toEqual({ ok: true, stored: false });
+    expect(getPublicBase()).toBe('https://pub.example');
+  });
+
+  it.each<[string, string, string | null]>([
+    ['a server path', '/img/team/ayse.png', '/img/team/ayse.png'],
+    ['a path without its slash', 'img/a.png', '/img/a.png'],
+    ['an https address', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['protocol-relative', '//evil.example/a.png', null],
+    ['a slash and a backslash', '/\\evil.example/a.png', null],
+    ['javascript', 'javascript:alert(1)', null],
+    ['data', 'data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['blank', '   ', null],
+  ])('an image address: %s', (_label, text, expected) => {
+    expect(serverImageUrl(text)).toBe(expected);
+    expect(serverImageUrl(42)).toBeNull();
+  });
+
+  it('puts a server image path behind the server base in the shell', () => {
+    env.native = true;
+    env.settings.API_BASE = 'https://api.example';
+    expect(serverImageUrl('/img/a.png')).toBe('https://api.example/img/a.png');
   });
 });

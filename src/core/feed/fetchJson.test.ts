@@ -24,7 +24,7 @@ describe('fetchJson', () => {
     await expect(fetchJson('/x')).rejects.toThrow(message);
   });
 
-  it('aborts after 12 s and always clears its timer', async () => {
+  it('gives up after 12 s and always clears its timer', async () => {
     vi.useFakeTimers();
     installFetch(() => 'hang');
     const pending = fetchJson('/x');
@@ -32,7 +32,7 @@ describe('fetchJson', () => {
     await vi.advanceTimersByTimeAsync(11_999);
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    await expect(caught).resolves.toBe('AbortError');
+    await expect(caught).resolves.toBe('TimeoutError');
 
     installFetch(() => ({ body: [] }));
     await fetchJson('/y');

@@ -1,19 +1,14 @@
-// One JSON GET with a time-out.
+// One JSON GET with a time-out (the agencies' event services and the archive query).
+import { ACCEPT_JSON, fetchText } from '../config';
 
 export const FETCH_TIMEOUT_MS = 12_000;
 
 /**
- * GETs a JSON answer. Raises "HTTP <status>" for a status outside 200-299; network,
- * time-out (abort) and parse errors reach the caller as they are.
+ * GETs a JSON answer; the time-out covers the body too. Raises "HTTP <status>" for a status
+ * outside 200-299; network, time-out and parse errors reach the caller as they are.
  */
 export async function fetchJson(url: string, timeoutMs: number = FETCH_TIMEOUT_MS): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: controller.signal });
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return await response.json();
-  } finally {
-    clearTimeout(timer);
-  }
+  const { response, text } = await fetchText(url, { headers: { ...ACCEPT_JSON }, timeoutMs });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return JSON.parse(text);
 }

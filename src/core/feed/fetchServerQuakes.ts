@@ -1,21 +1,12 @@
 // The application server's aggregated quake list, already merged across agencies.
 import type { QuakeRecord, SourceMagnitude } from '../types';
-import { apiUrl, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
+import { getServerRecord, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
 import { roundHalfUp } from '../seismic';
-import { fetchJson } from './fetchJson';
 import { formatPlaceLabel } from './formatPlaceLabel';
 import { CONFLICT_SPREAD } from './mergeQuakes';
 import { quakeConfidence } from './quakeConfidence';
 import { applyServerSourceState } from './sourceHealth';
 import { afterLastComma, isUsableQuake, numberOr, recordOf, textOf, toNumber } from './values';
-
-function servedOverHttp(): boolean {
-  try {
-    return typeof location !== 'undefined' && (location.protocol === 'http:' || location.protocol === 'https:');
-  } catch {
-    return false;
-  }
-}
 
 function toRecord(value: unknown, now: number): QuakeRecord {
   const item = recordOf(value);
@@ -63,10 +54,10 @@ function toRecord(value: unknown, now: number): QuakeRecord {
 
 /** The server's list as records (and its per-source state taken in); [] on any failure. */
 export async function fetchServerQuakes(): Promise<QuakeRecord[]> {
-  if (!servedOverHttp()) return [];
+  const request = SERVER_API.quakes;
+  const body = await getServerRecord(request, { path: `${request.path}?limit=${SERVER_QUAKE_LIMIT}` });
+  if (body?.ok !== true || !Array.isArray(body.items)) return [];
   try {
-    const body = recordOf(await fetchJson(apiUrl(`${SERVER_API.quakes.path}?limit=${SERVER_QUAKE_LIMIT}`), SERVER_API.quakes.timeoutMs));
-    if (body.ok !== true || !Array.isArray(body.items)) return [];
     applyServerSourceState(body.sources);
     const now = Date.now();
     const out: QuakeRecord[] = [];

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { formatPlaceLabel } from './formatPlaceLabel';
-import { trLower, trUpper } from './turkishCase';
+import { trLower, trUpper } from '../config';
 
 describe('formatPlaceLabel', () => {
   it.each([

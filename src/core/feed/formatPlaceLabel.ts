@@ -1,5 +1,5 @@
 // The display label of an agency's place text.
-import { trLower, trUpper } from './turkishCase';
+import { trLower, trUpper } from '../config';
 
 // "A - [12.3 km] B": a place, a distance in brackets, then the province.
 const DISTANCE_FORM = /^(.+?)\s*[-–]\s*\[([^\]]*km)\]\s*(.+)$/i;

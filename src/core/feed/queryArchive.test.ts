@@ -22,10 +22,11 @@ describe('queryArchive', () => {
   });
 
   it.each([
-    ['a dotted capital İ matches dotted İ in capitals', 'İSTANBUL', ['usgs-0', 'usgs-2']],
-    ['lower-case i does not match a plain capital I', 'istanbul', ['usgs-0', 'usgs-2']],
-    ['a plain capital I matches plain I, and the title-case label "Istanbul"', 'ISTANBUL', ['usgs-0', 'usgs-1']],
-    ['dotless ı matches a plain capital I', 'ızmir', ['usgs-3']],
+    ['a dotted capital İ matches every way İstanbul is written', 'İSTANBUL', ['usgs-0', 'usgs-1', 'usgs-2']],
+    ['lower-case i matches a plain capital I too', 'istanbul', ['usgs-0', 'usgs-1', 'usgs-2']],
+    ['a plain capital I matches a dotted İ too', 'ISTANBUL', ['usgs-0', 'usgs-1', 'usgs-2']],
+    ['dotless ı and plain i both match a plain capital I', 'ızmir', ['usgs-3']],
+    ['Turkish letters typed plain match', 'sile', ['usgs-0']],
     ['the label counts too', 'turkey', ['usgs-3']],
     ['no region keeps all', '', ['usgs-0', 'usgs-1', 'usgs-2', 'usgs-3']],
   ])('filters by region on the device: %s', async (_label, region, ids) => {

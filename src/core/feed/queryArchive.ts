@@ -3,7 +3,7 @@ import type { QuakeRecord } from '../types';
 import { fetchJson } from './fetchJson';
 import { parseUsgsFeed } from './parseFeeds';
 import { QUAKE_SOURCES } from './quakeSources';
-import { trLower } from './turkishCase';
+import { foldTurkish } from '../config';
 import { isPlausibleQuake } from '../seismic';
 
 export interface ArchiveQuery {
@@ -32,8 +32,8 @@ export async function queryArchive({ start, end, minMag = 0, region = '', limit 
     const records = parseUsgsFeed(await fetchJson(`${QUAKE_SOURCES.usgs.url}?${query}`)).filter((r) => isPlausibleQuake(r, now));
     const wanted = typeof region === 'string' ? region : '';
     if (!wanted) return records;
-    const needle = trLower(wanted);
-    return records.filter((r) => trLower(r.rawLocation ?? '').includes(needle) || trLower(r.location).includes(needle));
+    const needle = foldTurkish(wanted);
+    return records.filter((r) => foldTurkish(r.rawLocation).includes(needle) || foldTurkish(r.location).includes(needle));
   } catch {
     return [];
   }

@@ -75,7 +75,7 @@ describe('Turkish and English tables', () => {
     ['dash.eventsSuffix', 'olay · çoklu kaynak', 'events · multi-source'],
     ['dash.followOn', '✓ Artçı takibi AÇIK', '✓ Aftershock tracking ON'],
     ['dash.intensities.verySevere', 'Çok Şiddetli', 'Very Severe'],
-    ['onboarding.welcomeTitle', "Zelvo Tarn'ya Hoş Geldiniz", 'Welcome to Zelvo Tarn'],
+    ['onboarding.welcomeTitle', "Zelvo Tarn'a Hoş Geldiniz", 'Welcome to Zelvo Tarn'],
     ['onboarding.notifSys', 'Sistem duyuruları', 'System announcements'],
     ['risk.events7d', 'olay / 7 gün', 'events / 7 days'],
     ['sos.safeMsg', 'Güvendeyim — Zelvo Tarn üzerinden durum bildiriyorum. Lütfen siz de güvende olduğunuzu paylaşın.', "I'm safe — reporting my status via Zelvo Tarn. Please share that you are safe too."],

@@ -12,3 +12,4 @@ export { KROKI_NAV_LABEL, krokiNavLabel } from './krokiNavLabel';
 
 // Short screen texts given beside a screen as Turkish and English pairs.
 export { pickText, type PairText } from './pairText';
+export { NOT_SAVED } from './storageTexts';

@@ -18,13 +18,13 @@ const tr = texts(KROKI_DICT_TR as unknown as Table);
 const en = texts(KROKI_DICT_EN as unknown as Table);
 
 describe('sketch dictionaries', () => {
-  it('hold the same 206 texts, 18 at the top and 188 in 22 flat sections', () => {
-    expect(tr.size).toBe(206);
+  it('hold the same 207 texts, 18 at the top and 189 in 22 flat sections', () => {
+    expect(tr.size).toBe(207);
     expect([...en.keys()]).toEqual([...tr.keys()]);
     const sections = Object.entries(KROKI_DICT_TR).filter(([, v]) => typeof v === 'object');
     expect(Object.keys(KROKI_DICT_TR).length - sections.length).toBe(18);
     expect(Object.fromEntries(sections.map(([k, v]) => [k, Object.keys(v).length]))).toEqual({
-      units: 5, type: 3, plans: 13, empty: 2, templates: 6, props: 15, stairs: 3, tools: 8, toolHint: 7,
+      units: 5, type: 3, plans: 14, empty: 2, templates: 6, props: 15, stairs: 3, tools: 8, toolHint: 7,
       cell: 7, legend: 8, sim: 7, reason: 4, result: 35, level: 6, dir: 9, stairsNoun: 2, plural: 2,
       steps: 23, card: 3, eew: 9, summary: 11,
     });

@@ -47,6 +47,7 @@ const EN: KrokiDictionary = {
     untitled: 'Untitled plan',
     copySuffix: '(copy)',
     saveError: 'Plan could not be saved — device storage may be full.',
+    limitReached: 'Up to {max} plans can be kept — delete a plan to add a new one.',
   },
   empty: {
     title: 'No sketch yet',

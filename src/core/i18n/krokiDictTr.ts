@@ -51,6 +51,7 @@ const TR = {
     untitled: 'Adsız plan',
     copySuffix: '(kopya)',
     saveError: 'Plan kaydedilemedi — cihaz depolaması dolu olabilir.',
+    limitReached: 'En çok {max} plan saklanabilir — yeni plan eklemek için önce bir planı sil.',
   },
   empty: {
     title: 'Henüz kroki yok',

@@ -112,7 +112,7 @@ export const TR = {
   },
 
   onboarding: {
-    welcomeTitle: "Zelvo Tarn'ya Hoş Geldiniz",
+    welcomeTitle: "Zelvo Tarn'a Hoş Geldiniz",
     welcomeBody:
       'Deprem ve afet bilgilerini takip etmenize, afet bilincinizi geliştirmenize ve önemli durumlarda daha bilinçli hareket etmenize yardımcı olmak için tasarlandı.',
     start: 'Başlayalım',
@@ -472,7 +472,7 @@ export const TR = {
 
   about: {
     title: 'Hakkında',
-    subtitle: "Zelvo Tarn'nın misyonu, değerleri ve teknik altyapısı.",
+    subtitle: "Zelvo Tarn'ın misyonu, değerleri ve teknik altyapısı.",
     mission: 'Misyon',
     missionDesc: 'Güvenilir, hızlı ve anlaşılır afet verisiyle toplumun hazırlığını artırmak.',
     vision: 'Vizyon',
@@ -483,7 +483,7 @@ export const TR = {
 
   sources: {
     title: 'Veri Kaynakları',
-    subtitle: "Zelvo Tarn'nın kullandığı resmi ve bilimsel deprem veri kaynakları.",
+    subtitle: "Zelvo Tarn'ın kullandığı resmi ve bilimsel deprem veri kaynakları.",
     methodology: 'Çoklu Kaynak Doğrulama',
     methodologyBody:
       'Her deprem olayı birden fazla bağımsız kaynaktan çapraz doğrulanmaktadır. Kaynaklar arasındaki tutarsızlıklar kullanıcıya şeffaf biçimde gösterilmekte; hiçbir veri editöryal müdahaleye tabi tutulmamaktadır. Çevrimdışı durumunda son 24 saatlik önbellek gösterilir.',
@@ -618,7 +618,7 @@ export const TR = {
   sponsors: {
     title: 'Sponsorlarımız',
     subtitle:
-      "Zelvo Tarn'nın sürdürülebilirliği ve ücretsiz kalması, değerli sponsorlarımızın katkılarıyla mümkündür.",
+      "Zelvo Tarn'ın sürdürülebilirliği ve ücretsiz kalması, değerli sponsorlarımızın katkılarıyla mümkündür.",
     become: 'Sponsor Olun',
     becomeDesc:
       'Markanızı burada gösterin, afet bilincini destekleyin. Sponsorluk için iletişime geçin:',

@@ -21,11 +21,14 @@ function tabGet(): string | null {
   }
 }
 
-function tabSet(text: string): void {
+function tabSet(text: string): boolean {
   try {
-    tabStore()?.setItem(ACCESS_TOKEN_KEY, text);
+    const store = tabStore();
+    if (!store) return false;
+    store.setItem(ACCESS_TOKEN_KEY, text);
+    return true;
   } catch {
-    /* dropped */
+    return false;
   }
 }
 
@@ -43,11 +46,12 @@ function isSession(value: unknown): value is AccessSession {
   return typeof s.token === 'string' && (s.role === 'user' || s.role === 'moderator');
 }
 
-/** Writes the session to both storages. */
-export function writeAccessSession(session: AccessSession): void {
+/** Writes the session to both storages; false when neither kept it. */
+export function writeAccessSession(session: AccessSession): boolean {
   const text = JSON.stringify(session);
-  tabSet(text);
-  rawSet(ACCESS_TOKEN_KEY, text);
+  const inTab = tabSet(text);
+  const onDevice = rawSet(ACCESS_TOKEN_KEY, text);
+  return inTab || onDevice;
 }
 
 /** Removes the session from both storages. */

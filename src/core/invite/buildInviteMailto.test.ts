@@ -14,7 +14,7 @@ describe('buildInviteMailto', () => {
     expect(decodeURIComponent(body).split('\n')).toEqual([
       'Merhaba,',
       '',
-      '"Ekip (A)" daveti ile Zelvo Tarn\'ya giriş yapabilirsiniz.',
+      '"Ekip (A)" daveti ile Zelvo Tarn\'a giriş yapabilirsiniz.',
       'Aşağıdaki bağlantıya tıklayın veya uygulamada QR kodunu tarayın:',
       '',
       url,
@@ -24,7 +24,7 @@ describe('buildInviteMailto', () => {
       '',
       'Zelvo Tarn',
     ]);
-    expect(body).toContain('Tarn%27ya');
+    expect(body).toContain('Tarn%27a');
   });
 
   it('names the default label', () => {

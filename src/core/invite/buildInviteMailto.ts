@@ -13,7 +13,7 @@ export function buildInviteMailto(inviteUrl: string, label: string = DEFAULT_MAI
   const body = [
     'Merhaba,',
     '',
-    `"${label}" daveti ile Zelvo Tarn'ya giriş yapabilirsiniz.`,
+    `"${label}" daveti ile Zelvo Tarn'a giriş yapabilirsiniz.`,
     'Aşağıdaki bağlantıya tıklayın veya uygulamada QR kodunu tarayın:',
     '',
     inviteUrl,

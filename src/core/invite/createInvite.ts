@@ -20,7 +20,8 @@ export interface CreateInviteOptions {
 
 /**
  * Signs a new invite, appends its record to this device's invite store and gives the token,
- * the record and the invite link. Rejects when the platform has no WebCrypto.
+ * the record, the invite link and whether the record was stored. Rejects when the platform
+ * has no WebCrypto.
  */
 export async function createInvite({
   label = DEFAULT_INVITE_LABEL,
@@ -48,6 +49,6 @@ export async function createInvite({
     usedCount: 0,
     createdAt: now,
   };
-  saveInviteStore([...readInviteStore(), record]);
-  return { token, record, inviteUrl: `${appLink('/join')}?t=${token}` };
+  const saved = saveInviteStore([...readInviteStore(), record]);
+  return { token, record, inviteUrl: `${appLink('/join')}?t=${token}`, saved };
 }

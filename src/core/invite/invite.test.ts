@@ -143,16 +143,39 @@ describe('redeemInvite sessions', () => {
     expect(JSON.parse(localStorage.getItem(REDEEMED_TOKENS_KEY)!)).toEqual([...old.slice(1), token]);
   });
 
-  it('survives storage errors without throwing', async () => {
+  it('says the session was not kept when storage refuses it, and counts no use', async () => {
     const { token } = await createInvite();
-    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+    const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new Error('denied');
     });
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('denied');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(await redeemInvite(token)).toEqual({ ok: true, role: 'user', label: 'Davet' });
+    expect(await redeemInvite(token)).toEqual({ ok: false, reason: 'storage' });
+    getItem.mockRestore();
+    setItem.mockRestore();
     expect(getAccessSession()).toBeNull();
+    expect(listInvites()[0].usedCount).toBe(0);
+  });
+
+  it('creates a working invite that storage refused to list, and says it was not saved', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const created = await createInvite({ label: 'Ekip' });
+    setItem.mockRestore();
+    expect(created.saved).toBe(false);
+    expect(listInvites()).toEqual([]);
+    expect(await redeemInvite(created.token)).toMatchObject({ ok: true, label: 'Ekip' });
+  });
+
+  it('trims a token before it checks, remembers and stores it', async () => {
+    const { token } = await createInvite({ role: 'moderator' });
+    expect(await redeemInvite(`  ${token}\n`)).toMatchObject({ ok: true, role: 'moderator' });
+    expect(getAccessSession()?.token).toBe(token);
+    expect(JSON.parse(localStorage.getItem(REDEEMED_TOKENS_KEY)!)).toEqual([token]);
+    expect(await redeemInvite(token)).toMatchObject({ ok: true, resumed: true });
+    expect(listInvites()[0].usedCount).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 // The invites issued on this device and the tokens redeemed on it. Reads never fail; writes
 // are dropped on a storage error.
-import { rawGetJson, rawSetJson, storedList, storedNumber, storedRecord, storedText } from '../storage';
+import { isRecord } from '../config';
+import { rawGetJson, rawSetJson, storedList, storedNumber, storedText } from '../storage';
 import type { InviteRecord } from './inviteTypes';
 
 export const INVITE_STORE_KEY = 'zt_invite_store';
@@ -12,7 +13,7 @@ export const INVITE_LIST_WINDOW_MS = 2_592_000_000;
 
 /** A stored invite with a text id and token; other fields of the wrong kind read as empty (times as 0). */
 function readInvite(value: unknown): InviteRecord | null {
-  const r = storedRecord(value);
+  const r = (isRecord(value) ? value : null);
   if (!r || typeof r.id !== 'string' || typeof r.token !== 'string') return null;
   return {
     ...r,
@@ -32,8 +33,9 @@ export function readInviteStore(): InviteRecord[] {
   return storedList(rawGetJson<unknown>(INVITE_STORE_KEY, null), readInvite);
 }
 
-export function saveInviteStore(list: readonly InviteRecord[]): void {
-  rawSetJson(INVITE_STORE_KEY, list);
+/** Writes the whole list; false when storage refused it. */
+export function saveInviteStore(list: readonly InviteRecord[]): boolean {
+  return rawSetJson(INVITE_STORE_KEY, list);
 }
 
 /** Invites that have not expired, or were created within the last 30 days. */

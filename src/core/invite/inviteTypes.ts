@@ -35,6 +35,8 @@ export interface InviteCreateResult {
   record: InviteRecord;
   /** The app link of `/join` with the token in the query key `t`. */
   inviteUrl: string;
+  /** False when storage refused the record: the link works, the administrator's list lacks it. */
+  saved: boolean;
 }
 
 /** The device's invite session. */
@@ -45,10 +47,11 @@ export interface AccessSession {
   expires: number;
 }
 
-export type RedeemFailure = 'invalid' | 'invalid_sig' | 'expired' | 'invalid_role';
+/** `storage`: a genuine invite whose session the device's storage refused to keep. */
+export type RedeemFailure = 'invalid' | 'invalid_sig' | 'expired' | 'invalid_role' | 'storage';
 
 export type RedeemResult =
   | { ok: false; reason: RedeemFailure }
   | { ok: true; role: InviteRole; label: string; resumed?: true };
 
-export type EmailLinkResult = { ok: false; reason: 'invalid' } | { ok: true; email: string; masked: string };
+export type EmailLinkResult = { ok: false; reason: 'invalid' | 'storage' } | { ok: true; email: string; masked: string };

@@ -19,16 +19,17 @@ export function maskEmail(address: unknown): string | null {
   return `${maskedLocal}@${maskedDomain}`;
 }
 
-/** Stores the trimmed, lower-cased address when it has the form name@host.tld. */
+/** Stores the trimmed, lower-cased address when it has the form name@host.tld; "storage" when storage refused it. */
 export function linkEmail(text: unknown): EmailLinkResult {
   const email = typeof text === 'string' ? text.trim().toLowerCase() : '';
   if (!EMAIL_FORM.test(email)) return { ok: false, reason: 'invalid' };
-  rawSet(LINKED_EMAIL_KEY, email);
+  if (!rawSet(LINKED_EMAIL_KEY, email)) return { ok: false, reason: 'storage' };
   return { ok: true, email, masked: maskEmail(email) ?? '***' };
 }
 
-export function unlinkEmail(): void {
-  rawRemove(LINKED_EMAIL_KEY);
+/** False when storage refused to remove it. */
+export function unlinkEmail(): boolean {
+  return rawRemove(LINKED_EMAIL_KEY);
 }
 
 /** The linked address, or null. */

@@ -9,13 +9,14 @@ const isRole = (value: unknown): value is InviteRole => value === 'user' || valu
 /**
  * Checks the token (shape, signature, payload, expiry, role) and opens the session it grants.
  * The same token with its session still open resumes that session without writing anything.
- * A failed redemption writes nothing. Never throws.
+ * A failed redemption writes nothing, and one whose session storage refused counts no use. Never throws.
  */
 export async function redeemInvite(token: unknown): Promise<RedeemResult> {
   try {
     const read = await readSignedToken(token);
     if (!read.ok) return read;
-    const text = token as string;
+    // Checked, remembered and kept trimmed: a link pasted with a space is the same invite.
+    const text = (token as string).trim();
     const { exp, role, label } = read.payload;
     // A payload without a usable expiry counts as expired rather than as a session that never ends.
     if (!(typeof exp === 'number' && exp > Date.now())) return { ok: false, reason: 'expired' };
@@ -26,6 +27,9 @@ export async function redeemInvite(token: unknown): Promise<RedeemResult> {
     if (redeemedBefore && current?.token === text) {
       return { ok: true, role: current.role, label: current.label, resumed: true };
     }
+    // The session first: a device that cannot keep it has not redeemed the invite.
+    const name = typeof label === 'string' ? label : '';
+    if (!writeAccessSession({ token: text, role, label: name, expires: exp })) return { ok: false, reason: 'storage' };
     addRedeemedToken(text);
     if (!redeemedBefore) {
       const store = readInviteStore();
@@ -35,8 +39,6 @@ export async function redeemInvite(token: unknown): Promise<RedeemResult> {
         saveInviteStore(store);
       }
     }
-    const name = typeof label === 'string' ? label : '';
-    writeAccessSession({ token: text, role, label: name, expires: exp });
     return { ok: true, role, label: name };
   } catch {
     return { ok: false, reason: 'invalid' };

@@ -1,6 +1,6 @@
 // The server's catalogue of named places, kept on the device for 30 days.
-import { SERVER_API, apiUrl } from '../config';
-import { rawGetJson, rawSetJson, storedList, storedNumber, storedRecord } from '../storage';
+import { SERVER_API, getServerRecord, isRecord } from '../config';
+import { rawGetJson, rawSetJson, storedList, storedNumber } from '../storage';
 import type { PlaceEntry } from '../types';
 
 export const PLACE_CATALOG_KEY = 'zt_location_catalog';
@@ -19,7 +19,7 @@ export interface PlaceCatalogOptions {
 
 /** A stored place with a text name and finite coordinates, else null. */
 function readPlace(value: unknown): PlaceEntry | null {
-  const place = storedRecord(value);
+  const place = (isRecord(value) ? value : null);
   const lat = storedNumber(place?.lat, null);
   const lon = storedNumber(place?.lon, null);
   if (!place || typeof place.n !== 'string' || lat === null || lon === null) return null;
@@ -32,31 +32,6 @@ function readCache(): PlaceCatalogCache | null {
   return { ts: Number(stored.ts), items: storedList(stored.items, readPlace) };
 }
 
-function servedOverHttp(): boolean {
-  try {
-    const protocol = globalThis.location?.protocol;
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The `centers` of the server's geography answer; [] for a status outside 2xx or another shape. */
-async function downloadCenters(): Promise<unknown[]> {
-  const request = SERVER_API.geo;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), request.timeoutMs);
-  try {
-    const response = await fetch(apiUrl(request.path), { headers: { Accept: 'application/json' }, signal: controller.signal });
-    if (!response.ok) return [];
-    const answer: unknown = await response.json();
-    const centers = answer && typeof answer === 'object' ? (answer as { centers?: unknown }).centers : undefined;
-    return Array.isArray(centers) ? centers : [];
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
  * The place catalogue: the cache while it is younger than `maxAgeMs`, else a fresh download
  * with a non-empty `centers` list; on any failure the cached items (however old) or [].
@@ -66,14 +41,11 @@ export async function getPlaceCatalog(options: PlaceCatalogOptions = {}): Promis
   const cache = readCache();
   if (cache && Date.now() - cache.ts < maxAgeMs) return cache.items;
   const fallback = cache ? cache.items : [];
-  if (!servedOverHttp()) return fallback;
-  try {
-    const centers = await downloadCenters();
-    if (centers.length === 0) return fallback;
-    const items = centers as PlaceEntry[];
-    rawSetJson(PLACE_CATALOG_KEY, { ts: Date.now(), items } satisfies PlaceCatalogCache);
-    return items;
-  } catch {
-    return fallback;
-  }
+  // No answer, a status outside 2xx or another shape: the cache at hand.
+  const answer = await getServerRecord(SERVER_API.geo);
+  const centers = answer?.centers;
+  if (!Array.isArray(centers) || centers.length === 0) return fallback;
+  const items = centers as PlaceEntry[];
+  rawSetJson(PLACE_CATALOG_KEY, { ts: Date.now(), items } satisfies PlaceCatalogCache);
+  return items;
 }

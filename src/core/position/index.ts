@@ -7,6 +7,5 @@ export {
   type PlaceCatalogCache,
   type PlaceCatalogOptions,
 } from './getPlaceCatalog';
-export { foldTurkish } from './foldTurkish';
 export { searchPlaces, PLACE_SEARCH_LIMIT } from './searchPlaces';
 export type { DevicePosition, PlaceEntry } from '../types';

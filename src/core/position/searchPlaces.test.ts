@@ -1,20 +1,6 @@
-import { foldTurkish } from './foldTurkish';
 import { searchPlaces } from './searchPlaces';
 
 const place = (n: string, extra: Record<string, unknown> = {}) => ({ n, lat: 0, lon: 0, ...extra });
-
-describe('foldTurkish', () => {
-  it.each([
-    ['İSTANBUL', 'istanbul'],
-    ['ISPARTA', 'isparta'],
-    ['Iğdır', 'igdir'],
-    ['Şanlıurfa Çorum Gümüşhane Ödemiş', 'sanliurfa corum gumushane odemis'],
-    [undefined, ''],
-    [null, ''],
-  ])('folds %j to %j', (text, folded) => {
-    expect(foldTurkish(text)).toBe(folded);
-  });
-});
 
 describe('searchPlaces', () => {
   const catalog = [place('Ankara'), place('İstanbul', { r: 'Marmara' }), place('Kırşehir'), place('Bayrampaşa (İstanbul)')];

@@ -1,7 +1,7 @@
 // Search over the place catalogue: names that start with the query first, then names that
 // contain it (or that the query contains).
 import type { PlaceEntry } from '../types';
-import { foldTurkish } from './foldTurkish';
+import { foldTurkish } from '../config';
 
 export const PLACE_SEARCH_LIMIT = 8;
 

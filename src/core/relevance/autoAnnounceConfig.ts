@@ -63,6 +63,11 @@ export function getAutoAnnounceConfig(): AutoAnnounceConfig {
   };
 }
 
+/** False while the last saved configuration was refused by storage (it then holds for this page only). */
+export function autoAnnounceConfigStored(): boolean {
+  return unsaved === null;
+}
+
 /** Lays the given keys over the current configuration, stores the whole record and returns it. */
 export function saveAutoAnnounceConfig(patch: Partial<AutoAnnounceConfig>): AutoAnnounceConfig {
   const merged: AutoAnnounceConfig = { ...getAutoAnnounceConfig(), ...usableKeys(patch) };

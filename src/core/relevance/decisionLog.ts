@@ -1,5 +1,6 @@
 // What the auto-announcer decided about the quakes worth knowing, newest first.
-import { rawGetJson, rawRemove, rawSetJson, storedList, storedNumber, storedRecord, storedText } from '../storage';
+import { isRecord } from '../config';
+import { rawGetJson, rawRemove, rawSetJson, storedList, storedNumber, storedText } from '../storage';
 
 export const ALERT_DECISIONS_KEY = 'zt_alert_decisions';
 export const MAX_ALERT_DECISIONS = 150;
@@ -18,7 +19,7 @@ const DECISIONS: ReadonlySet<unknown> = new Set(['announced', 'skipped', 'afters
 
 /** A stored entry with every field of its kind (a wrong one reads as empty); null for one that is no record. */
 function readDecision(value: unknown): AlertDecision | null {
-  const d = storedRecord(value);
+  const d = (isRecord(value) ? value : null);
   if (!d) return null;
   return {
     ts: storedNumber(d.ts, 0),

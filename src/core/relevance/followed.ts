@@ -1,7 +1,8 @@
 // Large near quakes the user follows, so that their aftershocks can be announced.
 // Newest first, at most 3 stored; an entry is active for 72 hours after the origin time.
+import { isRecord } from '../config';
 import type { QuakeRecord } from '../types';
-import { storageGet, storageSet, storedList, storedNumber, storedRecord, storedText } from '../storage';
+import { storageGet, storageSet, storedList, storedNumber, storedText } from '../storage';
 import { haversineKm, finiteOrNull, positionOf } from '../seismic';
 
 /** Stored as `zt_followed_quakes`. */
@@ -27,7 +28,7 @@ export interface FollowedQuake {
 
 /** A stored entry with a text id; numbers of the wrong kind read as NaN (the entry then never matches), a place as "". */
 function readEntry(value: unknown): FollowedQuake | null {
-  const e = storedRecord(value);
+  const e = (isRecord(value) ? value : null);
   if (!e || typeof e.id !== 'string') return null;
   return {
     id: e.id,

@@ -5,6 +5,7 @@ export {
   AUTO_ANNOUNCE_CONFIG_KEY,
   getAutoAnnounceConfig,
   saveAutoAnnounceConfig,
+  autoAnnounceConfigStored,
   type AutoAnnounceConfig,
 } from './autoAnnounceConfig';
 export {

@@ -22,6 +22,7 @@ function Harness({ overrides, onUpdate }: { overrides: Overrides; onUpdate?: (pa
     update: (patch) => {
       onUpdate?.(patch);
       setSettings((s) => ({ ...s, ...patch }));
+      return true;
     },
   });
   return (
@@ -253,6 +254,19 @@ describe('AppLayout cache notice', () => {
     const notice = screen.queryByTestId('cache-notice');
     if (text == null) expect(notice).toBeNull();
     else expect(notice?.textContent).toBe(text);
+  });
+
+  it.each<[string, Overrides, string]>([
+    ['the settings, in Turkish', { settingsStored: false }, 'Ayarlarınız bu cihaza kaydedilemedi'],
+    ['the location, in English', { settings: { lang: 'en' }, locationStored: false }, 'Your settings could not be saved on this device'],
+  ])('says when the device refused to keep %s', (_label, overrides, start) => {
+    renderLayout('/', overrides);
+    expect(screen.getByRole('alert')).toHaveTextContent(start);
+  });
+
+  it('says nothing while the settings are stored', () => {
+    renderLayout('/');
+    expect(screen.queryByTestId('settings-not-saved')).toBeNull();
   });
 });
 

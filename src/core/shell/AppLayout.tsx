@@ -7,11 +7,12 @@ import { LayoutTabBar } from './LayoutTabBar';
 import { LiveRegions } from './LiveRegions';
 import { PageLoader } from './PageLoader';
 import { PageModalContext } from './PageModal';
+import { SettingsNotSavedNotice } from './SettingsNotSavedNotice';
 
 /** The width from which the header shows its links and the menu is gone. */
 const WIDE_QUERY = '(min-width: 1024px)';
 
-/** The frame around every page: header with menu, cache notice, the page, footer and tab bar. */
+/** The frame around every page: header with menu, the cache and unsaved-settings notices, the page, footer and tab bar. */
 export function AppLayout() {
   const { pathname } = useLocation();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -65,6 +66,7 @@ export function AppLayout() {
         <div ref={setSlot} className="contents" />
         <div inert={pageInert} className="contents">
           <CacheNotice />
+          <SettingsNotSavedNotice />
         </div>
         <main
           data-testid="layout-main"

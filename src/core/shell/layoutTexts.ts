@@ -16,6 +16,10 @@ const TEXTS = {
   },
   menu: { tr: 'Menü', en: 'Menü' },
   loading: { tr: 'Yükleniyor…', en: 'Loading…' },
+  settingsNotSaved: {
+    tr: 'Ayarlarınız bu cihaza kaydedilemedi — cihazın depolama alanı dolu ya da kapalı olabilir. Sayfa yeniden açılınca son kaydedilen ayarlar geri gelir.',
+    en: 'Your settings could not be saved on this device — its storage may be full or turned off. After a reload the last saved settings come back.',
+  },
 } as const;
 
 export type LayoutTextKey = keyof typeof TEXTS;

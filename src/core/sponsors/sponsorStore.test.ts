@@ -72,7 +72,7 @@ describe('addSponsor', () => {
   it.each([['spaces only', '   '], ['empty', ''], ['not text', 42 as unknown as string]])('refuses a name that is %s and stores nothing', (_l, name) => {
     getSponsors();
     const before = localStorage.getItem('zt_sponsors');
-    expect(addSponsor({ name })).toEqual({ ok: false });
+    expect(addSponsor({ name })).toEqual({ ok: false, reason: 'name' });
     expect(localStorage.getItem('zt_sponsors')).toBe(before);
   });
 

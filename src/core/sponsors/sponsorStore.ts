@@ -1,7 +1,7 @@
 // The device's sponsor list: the founding sponsors built into the app, then whatever the
 // administration panel adds or removes. Stored oldest first.
-import { sanitizeText } from '../config';
-import { storageGet, storageSet, storedList, storedNumber, storedRecord, storedText } from '../storage';
+import { isRecord, sanitizeText } from '../config';
+import { storageGet, storageSet, storedList, storedNumber, storedText } from '../storage';
 import type { SponsorTier } from './sponsorTiers';
 
 export interface Sponsor {
@@ -15,7 +15,8 @@ export interface Sponsor {
   since: number;
 }
 
-export type SponsorAddResult = { ok: true; sponsor: Sponsor } | { ok: false };
+/** `name`: an empty name, nothing stored; `storage`: the device's storage refused the list. */
+export type SponsorAddResult = { ok: true; sponsor: Sponsor } | { ok: false; reason: 'name' | 'storage' };
 
 export interface SponsorInput {
   name: string;
@@ -49,7 +50,7 @@ export const SEED_SPONSORS: readonly Sponsor[] = FOUNDING_SPONSORS.map((name, i)
 
 /** A stored sponsor with a text id; other fields of the wrong kind read as empty. */
 function readSponsor(value: unknown): Sponsor | null {
-  const s = storedRecord(value);
+  const s = (isRecord(value) ? value : null);
   if (!s || typeof s.id !== 'string' || s.id === '') return null;
   return { ...s, id: s.id, name: storedText(s.name), tier: storedText(s.tier), url: storedText(s.url), note: storedText(s.note), since: storedNumber(s.since, 0) };
 }
@@ -80,10 +81,10 @@ function newSponsorId(now: number): string {
   return `sp_${now}_${tail}`;
 }
 
-/** Appends a sponsor (the 40 most recently added are kept); {ok false} for an empty name. */
+/** Appends a sponsor (the 40 most recently added are kept); {ok false} for an empty name or a refused write. */
 export function addSponsor(input: SponsorInput): SponsorAddResult {
   const name = sanitizeText(input?.name, 60);
-  if (!name) return { ok: false };
+  if (!name) return { ok: false, reason: 'name' };
   const now = Date.now();
   const sponsor: Sponsor = {
     id: newSponsorId(now),
@@ -94,12 +95,13 @@ export function addSponsor(input: SponsorInput): SponsorAddResult {
     since: now,
   };
   const list = [...getSponsors(), sponsor];
-  storageSet(SPONSORS_KEY, list.length > MAX_SPONSORS ? list.slice(-MAX_SPONSORS) : list);
+  if (!storageSet(SPONSORS_KEY, list.length > MAX_SPONSORS ? list.slice(-MAX_SPONSORS) : list)) return { ok: false, reason: 'storage' };
   return { ok: true, sponsor };
 }
 
-export function removeSponsor(id: string): void {
-  storageSet(
+/** Stores the list without that id; false when storage refused it. */
+export function removeSponsor(id: string): boolean {
+  return storageSet(
     SPONSORS_KEY,
     getSponsors().filter((s) => s.id !== id),
   );

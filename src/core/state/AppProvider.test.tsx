@@ -206,6 +206,25 @@ describe('AppProvider', () => {
     expect([ctx.dismissEew, ctx.refresh, ctx.update]).toEqual([dismissEew, refresh, update]);
   });
 
+  it('says when storage refused the settings or the location, and keeps them for this page', async () => {
+    await mount();
+    await flush();
+    expect(ctx.settingsStored).toBe(true);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    let stored: boolean[] = [];
+    await act(async () => { stored = [ctx.setLang('en'), ctx.setLocation({ lat: 38.4, lon: 27.1, label: 'İzmir' })]; });
+    expect(stored).toEqual([false, false]);
+    expect([ctx.settingsStored, ctx.locationStored, ctx.lang, ctx.location?.label]).toEqual([false, false, 'en', 'İzmir']);
+    setItem.mockRestore();
+    await act(async () => { ctx.update({ reducedMotion: true }); });
+    expect([ctx.settingsStored, ctx.locationStored]).toEqual([true, false]);
+    expect(JSON.parse(localStorage.getItem('zt_settings')!).lang).toBe('en');
+    await act(async () => { ctx.setLocation(ctx.location); });
+    expect(ctx.locationStored).toBe(true);
+  });
+
   it('opens the countdown from a simulation and shows a strip item for 180 s', async () => {
     await mount();
     await flush();

@@ -18,9 +18,9 @@ import {
 export function AppStateProvider({ value: v, children }: { value: AppContextValue; children: ReactNode }) {
   const slices = useMemo(
     () => ({
-      settings: { settings: v.settings, update: v.update, setLang: v.setLang },
+      settings: { settings: v.settings, update: v.update, setLang: v.setLang, settingsStored: v.settingsStored },
       i18n: { t: v.t, lang: v.lang },
-      location: { location: v.location, setLocation: v.setLocation },
+      location: { location: v.location, setLocation: v.setLocation, locationStored: v.locationStored },
       list: { quakes: v.quakes },
       status: { quakeMeta: v.quakeMeta, sourceHealth: v.sourceHealth, verifyReport: v.verifyReport, refresh: v.refresh },
       warnings: { eewAlert: v.eewAlert, dismissEew: v.dismissEew, disasterState: v.disasterState, DISASTER_MODES: v.DISASTER_MODES },

@@ -14,14 +14,18 @@ interface Texts {
 
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const [settings, setSettings] = useState<AppSettings>(loadSettings);
+  // Whether the device kept the last write; a refused change still holds for this page.
+  const [settingsStored, setSettingsStored] = useState(true);
   const settingsRef = useRef(settings);
   settingsRef.current = settings;
 
   const update = useCallback((patch: Partial<AppSettings>) => {
     const next = { ...settingsRef.current, ...patch };
     settingsRef.current = next;
-    storageSet('settings', next);
+    const stored = storageSet('settings', next);
     setSettings(next);
+    setSettingsStored(stored);
+    return stored;
   }, []);
   const setLang = useCallback((lang: string) => update({ lang }), [update]);
 
@@ -29,7 +33,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     document.documentElement.classList.toggle('reduce-motion', settings.reducedMotion === true);
   }, [settings.reducedMotion]);
 
-  const settingsValue = useMemo<SettingsState>(() => ({ settings, update, setLang }), [settings, update, setLang]);
+  const settingsValue = useMemo<SettingsState>(() => ({ settings, update, setLang, settingsStored }), [settings, update, setLang, settingsStored]);
   return <SettingsContext.Provider value={settingsValue}>{children}</SettingsContext.Provider>;
 }
 

@@ -60,8 +60,11 @@ export interface SosTrigger {
 /** The settings record and its patch action. */
 export interface SettingsState {
   settings: AppSettings;
-  update: (patch: Partial<AppSettings>) => void;
-  setLang: (lang: string) => void;
+  /** Merges the patch and stores the settings; false when storage refused (the change then holds for this page only). */
+  update: (patch: Partial<AppSettings>) => boolean;
+  setLang: (lang: string) => boolean;
+  /** False while the last write of the settings was refused by storage. */
+  settingsStored: boolean;
 }
 
 /** The dictionary of the current language. */
@@ -72,7 +75,10 @@ export interface I18nState {
 
 export interface LocationState {
   location: UserLocation | null;
-  setLocation: (location: UserLocation | null) => void;
+  /** Stores the location; false when storage refused (it then holds for this page only). */
+  setLocation: (location: UserLocation | null) => boolean;
+  /** False while the last write of the location was refused by storage. */
+  locationStored: boolean;
 }
 
 /** The quake list of the last refresh, with a simulation item while one is shown. */

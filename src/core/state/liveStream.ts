@@ -1,5 +1,5 @@
 // The server's public event stream and the background service's events.
-import { apiUrl, SERVER_API, streamRetryDelayMs } from '../config';
+import { apiUrl, SERVER_API, servedOverHttp, streamRetryDelayMs } from '../config';
 import {
   ackQuakeServiceEvent,
   getQuakeServiceLastEvent,
@@ -21,14 +21,6 @@ class SeenIds {
     if (this.ids.size > this.cap) this.ids.clear();
     this.ids.add(id);
     return true;
-  }
-}
-
-function servedOverHttp(): boolean {
-  try {
-    return location.protocol === 'http:' || location.protocol === 'https:';
-  } catch {
-    return false;
   }
 }
 

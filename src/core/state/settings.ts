@@ -1,5 +1,6 @@
 // The settings record: fixed defaults, the legacy single-value keys, and the rules that
 // turn whatever is stored into a usable record.
+import { isRecord } from '../config';
 import { rawGet, storageGet } from '../storage';
 import type { AppSettings } from './appContext';
 
@@ -36,10 +37,6 @@ const LEGACY_KEYS: ReadonlyArray<{ setting: 'autoRefresh' | 'reducedMotion' | 'n
   { setting: 'notifyQuakes', key: 'zt_settings_notifs', fallback: true },
 ];
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 function legacyValue(key: string): boolean | undefined {
   const raw = rawGet(key);
   if (raw == null) return undefined;
@@ -56,7 +53,7 @@ function legacyValue(key: string): boolean | undefined {
 
 /** Completes a stored record from the three legacy keys (stored values win) and drops `shakeDetector`. */
 export function migrateLegacySettings(stored: unknown): Record<string, unknown> {
-  const record: Record<string, unknown> = isPlainObject(stored) ? { ...stored } : {};
+  const record: Record<string, unknown> = isRecord(stored) ? { ...stored } : {};
   for (const { setting, key, fallback } of LEGACY_KEYS) {
     if (setting in record) continue;
     record[setting] = legacyValue(key) ?? fallback;
@@ -70,18 +67,18 @@ function sameKind(value: unknown, fallback: unknown): boolean {
   if (fallback === null) return true;
   if (Array.isArray(fallback)) return Array.isArray(value);
   if (typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
-  if (typeof fallback === 'object') return isPlainObject(value);
+  if (typeof fallback === 'object') return isRecord(value);
   return typeof value === typeof fallback;
 }
 
 /** Merges a (migrated) stored record over the defaults, key by key. */
 export function mergeSettings(stored: unknown): AppSettings {
-  const record = isPlainObject(stored) ? stored : {};
+  const record = isRecord(stored) ? stored : {};
   const out: Record<string, unknown> = { ...DEFAULT_SETTINGS, notifPrefs: { ...DEFAULT_SETTINGS.notifPrefs } };
   for (const [key, value] of Object.entries(record)) {
     const fallback = (DEFAULT_SETTINGS as Record<string, unknown>)[key];
     if (key === 'notifPrefs') {
-      if (isPlainObject(value)) {
+      if (isRecord(value)) {
         const prefs = out.notifPrefs as Record<string, unknown>;
         for (const [k, v] of Object.entries(value)) if (typeof v === 'boolean' || !(k in prefs)) prefs[k] = v;
       }

@@ -10,4 +10,4 @@ export {
   rawGetJson,
   rawSetJson,
 } from './storage';
-export { storedRecord, storedText, storedNumber, storedList } from './storedValues';
+export { storedText, storedNumber, storedList } from './storedValues';

@@ -1,12 +1,7 @@
-// Reading records back from storage, where anything may have been left (an older version, another
+// Reading values back from storage, where anything may have been left (an older version, another
 // app on the same origin, a hand edit): each helper gives the value when it has the expected
-// kind, else what a screen can show in its place. Stores read their lists through these, so a
-// wrong shape never reaches a renderer.
-
-/** The value when it is a plain record (not a list), else null. */
-export function storedRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
+// kind, else what a screen can show in its place. Stores read their lists through these (and the
+// record guard of the configuration), so a wrong shape never reaches a renderer.
 
 /** The value when it is text, else the fallback. */
 export function storedText(value: unknown, fallback = ''): string {

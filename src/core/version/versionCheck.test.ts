@@ -74,10 +74,11 @@ describe('checkRemoteVersion', () => {
     expect(init?.signal).toBeInstanceOf(AbortSignal);
   });
 
-  it.each(['pub.example', 'ftp://pub.example'])('does not ask when the public base %s is not a web address', async (base) => {
-    setPublicBase(base);
-    expect(await checkRemoteVersion()).toEqual({ ok: false, reason: 'no_public_url' });
-    expect(fetchMock).not.toHaveBeenCalled();
+  it.each(['pub.example', 'ftp://pub.example'])('never asks a public base %s that is not a web address: the page\'s own site answers', async (base) => {
+    expect(setPublicBase(base)).toEqual({ ok: false, reason: 'invalid' });
+    fetchMock.mockResolvedValue(new Response('{"version":"3.11.0"}'));
+    await checkRemoteVersion();
+    expect(String(fetchMock.mock.calls[0][0])).toBe(`${location.origin}/version.json?t=${Date.now()}`);
   });
 
   it.each([

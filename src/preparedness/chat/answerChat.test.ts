@@ -2,27 +2,11 @@ import type { Article } from '../../core/content';
 import { loadEducationContent } from '../../core/content';
 import { answerChat, chatTokens } from './answerChat';
 import { CHAT_FALLBACK_REPLY, CHAT_GREETING, CHAT_POINTER_LINE, CHAT_PREDICTION_REPLY } from './chatTexts';
-import { foldChatText } from './foldChatText';
-
-describe('foldChatText', () => {
-  it.each([
-    ['IŞIK İLAÇ', 'isik ilac'],
-    ['ÇANTA', 'canta'],
-    ['Güneş, Öğle; çığ!', 'gunes, ogle; cig!'],
-    ['Kâr îmâ Ûmit 112?', 'kâr îmâ ûmit 112?'],
-    ['I\u0307stanbul', 'istanbul'],
-  ])('%s folds to %s', (text, folded) => {
-    expect(foldChatText(text)).toBe(folded);
-  });
-
-  it.each([null, undefined])('%s folds to the empty text', (value) => {
-    expect(foldChatText(value)).toBe('');
-  });
-});
+import { foldTurkish } from '../../core/config';
 
 describe('chatTokens', () => {
   it('keeps pieces of three or more characters with their punctuation, repeats included', () => {
-    expect(chatTokens(foldChatText('Su ve  çanta\tçanta ne olmalı?'))).toEqual(['canta', 'canta', 'olmali?']);
+    expect(chatTokens(foldTurkish('Su ve  çanta\tçanta ne olmalı?'))).toEqual(['canta', 'canta', 'olmali?']);
   });
 });
 
@@ -112,4 +96,23 @@ describe('answerChat on the built-in articles', () => {
   ])('%j finds no item and gets its fixed reply', (text, reply) => {
     expect(answerChat(text, articles)).toBe(reply);
   });
+
+  it.each([
+    'yarın deprem olacak mı?',
+    'YARIN DEPREM OLACAK MI',
+    'İstanbul depremi ne zaman olacak?',
+    'Deprem ne zaman olur?',
+    'Deprem tahmin edilebilir mi?',
+    'Bu hafta büyük deprem bekleniyor mu?',
+    'Marmarada deprem olur mu',
+  ])('answers the prediction question %j with the prediction reply, before any guide', (question) => {
+    expect(answerChat(question, articles)).toBe(CHAT_PREDICTION_REPLY);
+  });
+
+  it.each(['Deprem sırasında ne yapmalıyım?', 'Deprem olursa ne yapmalıyım?', 'Tahliye süresi nasıl hesaplanır?'])(
+    'still answers %j from the guides',
+    (question) => {
+      expect(answerChat(question, articles)).toMatch(/^\*\*/);
+    },
+  );
 });

@@ -1,5 +1,4 @@
 // The assistant chat page and its reply rules.
 export { ZelChat, default } from './ZelChat';
 export { answerChat, chatTokens } from './answerChat';
-export { foldChatText } from './foldChatText';
 export type { ChatMessage } from './chatHistory';

@@ -22,6 +22,7 @@ function renderPage({ settings: initial = {}, quakes = [], location = null, eewA
     const update = (patch: Partial<AppSettings>) => {
       updates.push(patch);
       setSettings((current) => ({ ...current, ...patch }));
+      return true;
     };
     return (
       <TestAppProvider value={makeTestAppValue({ settings, update, quakes, location, eewAlert })}>

@@ -342,13 +342,26 @@ describe('plan actions', () => {
     expect(stored()[0].walls).toContain('1,1');
   });
 
-  it('keeps showing the active plan when the store is full', () => {
+  it.each<[string, () => void]>([
+    ['Blank plan', () => fireEvent.click(screen.getByRole('button', { name: 'Boş plan' }))],
+    ['a template', () => fireEvent.click(within(screen.getByTestId('kroki-editor')).getByRole('button', { name: 'Sınıf' }))],
+    ['Duplicate', () => fireEvent.click(screen.getByRole('button', { name: 'Çoğalt' }))],
+  ])('with 60 plans stored, %s keeps the active plan shown and says the limit is reached', (_label, add) => {
     const plans = Array.from({ length: 60 }, (_, i) => createKrokiPlan({ name: `P${i}` }, { id: `k${i}` }));
     storePlans(plans, 'k5');
     renderPage();
-    fireEvent.click(screen.getByRole('button', { name: 'Boş plan' }));
+    expect(screen.queryByTestId('kroki-limit')).toBeNull();
+    add();
     expect(stored()).toHaveLength(60);
     expect(screen.getByTestId('kroki-plan-name')).toHaveTextContent('P5');
+    expect(screen.getByTestId('kroki-limit')).toHaveTextContent('En çok 60 plan saklanabilir — yeni plan eklemek için önce bir planı sil.');
+
+    fireEvent.click(within(plansSection()).getByRole('button', { name: 'Sil' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Evet, sil' }));
+    expect(screen.queryByTestId('kroki-limit')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Boş plan' }));
+    expect(stored()).toHaveLength(60);
+    expect(screen.getByTestId('kroki-plan-name')).toHaveTextContent('Adsız plan');
   });
 
   it('shows the save error while saves fail, and drops it after a save succeeds', () => {

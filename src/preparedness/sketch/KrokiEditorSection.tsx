@@ -2,13 +2,14 @@
 // the route, the legend and the templates.
 import { Eraser, Redo2, Undo2 } from 'lucide-react';
 import { useApp } from '../../core/state';
+import { fillKrokiTemplate } from './format';
 import { KrokiConfirm } from './KrokiConfirm';
 import { KrokiGrid } from './KrokiGrid';
 import { KrokiLegend } from './KrokiLegend';
 import { krokiPlanMeta, krokiPlanName } from './krokiResultView';
 import { KrokiTemplateButtons } from './KrokiTemplateButtons';
 import { KrokiToolbar } from './KrokiToolbar';
-import { isKrokiPlanEmpty, type KrokiPlan } from './model';
+import { KROKI_LIMITS, isKrokiPlanEmpty, type KrokiPlan } from './model';
 import type { KrokiEditorState } from './useKrokiEditor';
 import { useKrokiReducedMotion } from './useKrokiReducedMotion';
 
@@ -80,6 +81,10 @@ export function KrokiEditorSection({ editor, plan }: { editor: KrokiEditorState;
         <summary className="zt-kroki-text-sm cursor-pointer font-semibold">{dict.templates.title}</summary>
         <div className="mt-3 flex flex-col gap-2">
           <KrokiTemplateButtons dict={dict} onTemplate={editor.addTemplate} />
+          {/* Beside the buttons as well as under the plan list, which may be out of sight here. */}
+          {editor.limitReached && (
+            <p className="zt-kroki-warn zt-kroki-text-sm">{fillKrokiTemplate(dict.plans.limitReached, { max: KROKI_LIMITS.plans })}</p>
+          )}
           <p className="zt-kroki-text-xs text-center text-muted">{dict.templates.note}</p>
         </div>
       </details>

@@ -4,10 +4,11 @@ import { fillKrokiTemplate } from './format';
 import { KrokiConfirm } from './KrokiConfirm';
 import { KROKI_TYPE_ICONS, KrokiHouseGlyph } from './krokiGlyphs';
 import { krokiPlanName } from './krokiResultView';
+import { KROKI_LIMITS } from './model';
 import type { KrokiEditorState } from './useKrokiEditor';
 
 export function KrokiPlanList({ editor }: { editor: KrokiEditorState }) {
-  const { dict, plans, activeId, shown, saveOk, confirm } = editor;
+  const { dict, plans, activeId, shown, saveOk, limitReached, confirm } = editor;
   const P = dict.plans;
   return (
     <section className="zt-kroki-card zt-kroki-noprint flex flex-col gap-3" aria-labelledby="kroki-plans-title">
@@ -77,6 +78,11 @@ export function KrokiPlanList({ editor }: { editor: KrokiEditorState }) {
       {!saveOk && (
         <p role="alert" className="zt-kroki-warn zt-kroki-text-sm">
           {P.saveError}
+        </p>
+      )}
+      {limitReached && (
+        <p role="alert" data-testid="kroki-limit" className="zt-kroki-warn zt-kroki-text-sm">
+          {fillKrokiTemplate(P.limitReached, { max: KROKI_LIMITS.plans })}
         </p>
       )}
       <p className="zt-kroki-text-xs text-muted">{dict.localOnly}</p>

@@ -1,5 +1,6 @@
 // Cell references of a sketch grid: "x,y" keys, their order and tolerant parsing.
-import { isRecord, toNum } from './numbers';
+import { isRecord } from '../../core/config';
+import { toNum } from './numbers';
 
 export interface KrokiCell {
   x: number;

@@ -2,7 +2,8 @@
 import { shakingDurationSec } from '../../core/seismic';
 import { krokiDict } from '../../core/i18n';
 import { normalizeKrokiPlan, type KrokiBuildingType } from './model';
-import { clamp, isFiniteNumber, isRecord, roundHalfUp, toNum } from './numbers';
+import { isRecord } from '../../core/config';
+import { clamp, isFiniteNumber, roundHalfUp, toNum } from './numbers';
 import { krokiDirection, routeOfPlan, type KrokiDirection, type KrokiRoute, type KrokiRouteFound, type KrokiRouteReason } from './route';
 import { buildKrokiSteps, type KrokiStep } from './steps';
 

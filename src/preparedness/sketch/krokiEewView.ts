@@ -1,7 +1,7 @@
 // What the sketch alert card shows at one moment of an early warning.
 import { estimateKrokiEvacuation, eewRemainingSec, type KrokiEstimate } from './estimate';
 import type { KrokiPlan } from './model';
-import { isRecord } from './numbers';
+import { isRecord } from '../../core/config';
 
 export interface KrokiEewView {
   /** Seconds (with fraction) until the S-wave; 0 when none or past. */

@@ -1,6 +1,6 @@
 // Reading and writing the plan list and the active id through two storage functions.
 import { KROKI_LIMITS, newKrokiId, normalizeKrokiPlan, type KrokiPlan } from './model';
-import { isRecord } from './numbers';
+import { isRecord } from '../../core/config';
 
 export const KROKI_PLANS_KEY = 'kroki_plans';
 export const KROKI_ACTIVE_KEY = 'kroki_active';

@@ -1,6 +1,7 @@
 // The building-sketch plan record, its tables and its tolerant normaliser.
 import { compareKrokiCellKeys, krokiCellKey, parseKrokiCell, parseKrokiCellList } from './cells';
-import { clamp, isRecord, roundHalfUp, toNum } from './numbers';
+import { isRecord } from '../../core/config';
+import { clamp, roundHalfUp, toNum } from './numbers';
 
 export const KROKI_BUILDING_TYPES = Object.freeze(['ev', 'okul', 'is'] as const);
 export type KrokiBuildingType = (typeof KROKI_BUILDING_TYPES)[number];

@@ -1,9 +1,4 @@
-// Small number and record helpers shared by the sketch model and the evacuation engine.
-
-/** A plain record: an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Small number helpers shared by the sketch model and the evacuation engine.
 
 /** Numbers and numeric texts as numbers; everything else (and blank texts) as NaN. */
 export function toNum(value: unknown): number {

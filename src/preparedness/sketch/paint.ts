@@ -1,7 +1,7 @@
 // Drawing on a plan: one tool on one cell, or along a straight line of cells.
 import { krokiCellKey } from './cells';
 import { KROKI_TOOLS, normalizeKrokiPlan, type KrokiPlan } from './model';
-import { isRecord } from './numbers';
+import { isRecord } from '../../core/config';
 
 type Layer = 'walls' | 'exits' | 'danger' | 'safe';
 const LAYERS: readonly Layer[] = ['walls', 'exits', 'danger', 'safe'];

@@ -1,7 +1,8 @@
 // The plan-free evacuation estimate of the readiness page: floors, exits and intensity only.
 import { krokiSpeedFactor } from './estimate';
 import { fillKrokiTemplate } from './format';
-import { clamp, isRecord, roundHalfUp, toNum } from './numbers';
+import { isRecord } from '../../core/config';
+import { clamp, roundHalfUp, toNum } from './numbers';
 
 export interface QuickKrokiResult {
   evacSec: number;

@@ -1,7 +1,8 @@
 // Numbered guidance for a plan: what to do during and after the shaking, by intensity band.
 import type { KrokiDictionary } from '../../core/i18n';
 import { fillKrokiTemplate, formatKrokiNumber } from './format';
-import { isRecord, ownText, toNum } from './numbers';
+import { isRecord } from '../../core/config';
+import { ownText, toNum } from './numbers';
 import type { KrokiRoute, KrokiRouteFound } from './route';
 
 export type KrokiStepIcon =

@@ -3,7 +3,8 @@ import { krokiDict } from '../../core/i18n';
 import type { KrokiEstimate } from './estimate';
 import { fillKrokiTemplate, formatKrokiNumber } from './format';
 import { normalizeKrokiPlan } from './model';
-import { isRecord, ownText } from './numbers';
+import { isRecord } from '../../core/config';
+import { ownText } from './numbers';
 import { krokiFloorsPhrase, type KrokiStep } from './steps';
 
 function numbered(steps: unknown): string[] {

@@ -1,7 +1,7 @@
 // The three built-in sketches: a single-storey home, a classroom and a small office.
 import { compareKrokiCellKeys, krokiCellKey } from './cells';
 import { KROKI_TEMPLATE_KEYS, normalizeKrokiPlan, newKrokiId, type KrokiPlan, type KrokiStairsKind, type KrokiTemplateKey } from './model';
-import { isRecord } from './numbers';
+import { isRecord } from '../../core/config';
 
 export interface KrokiTemplate {
   /** One text per row, one character per cell: "#" wall, "A"/"B" exit, "!" hazard, "+" safe zone, "*" my spot. */

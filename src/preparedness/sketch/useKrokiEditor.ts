@@ -12,7 +12,7 @@ import {
   type KrokiLatestQuakeLine,
 } from './krokiSimulation';
 import { isKrokiTypingTarget, krokiUndoAction } from './krokiUndoKeys';
-import { createKrokiPlan, newKrokiId, type KrokiGridTool, type KrokiPlan, type KrokiTemplateKey, type KrokiTool } from './model';
+import { KROKI_LIMITS, createKrokiPlan, newKrokiId, type KrokiGridTool, type KrokiPlan, type KrokiTemplateKey, type KrokiTool } from './model';
 import { paintKrokiCell, paintKrokiLine } from './paint';
 import { deleteKrokiPlan, krokiStoreState, setActiveKrokiPlan, upsertKrokiPlan } from './store';
 import { formatKrokiSummary } from './summary';
@@ -52,6 +52,8 @@ export function useKrokiEditor() {
   const [stroking, setStroking] = useState(false);
   const [overflow, setOverflow] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(isWideKrokiWindow);
+  // A new, template or copied plan refused because the store holds the most plans it keeps.
+  const [limitReached, setLimitReached] = useState(false);
 
   // Undo and redo: the stacks live in a ref so that a stroke's start and its first paint,
   // which come in one event, see each other; the counts drive the buttons.
@@ -143,7 +145,9 @@ export function useKrokiEditor() {
 
   // Plan actions.
   const addPlan = (plan: KrokiPlan) => {
-    saveKroki(plan);
+    const full = krokiStoreState().plans.length >= KROKI_LIMITS.plans;
+    setLimitReached(full);
+    if (full || !saveKroki(plan)) return;
     setSelectedId(plan.id);
   };
   const newBlank = () => {
@@ -164,6 +168,7 @@ export function useKrokiEditor() {
   const closeConfirm = () => setConfirmState(null);
   const confirmDelete = () => {
     if (shownId) deleteKrokiPlan(shownId);
+    setLimitReached(false);
     setSelectedId(null);
     setConfirmState(null);
   };
@@ -194,6 +199,7 @@ export function useKrokiEditor() {
     plans,
     activeId,
     saveOk,
+    limitReached,
     shown,
     tool,
     setTool,

@@ -24,7 +24,7 @@ export function Announcements() {
   const texts = t.announce;
   const lang = settings.lang;
   const { list, readIds, unread, now, reload } = useAnnouncementInbox(syncAnnouncements);
-  const { message, dismiss } = useShareImport(texts, reload);
+  const { message, dismiss } = useShareImport(texts, lang, reload);
   const [filter, setFilter] = useState<AnnouncementFilterId>('all');
   const [copiedId, setCopiedId] = useState<string | null>(null);
   const copiedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Megaphone } from 'lucide-react';
 import { ANNOUNCEMENT_TYPES, postAnnouncement } from '../../core/announce';
-import type { UiDictionary } from '../../core/i18n';
+import { NOT_SAVED, pickText, type UiDictionary } from '../../core/i18n';
 import { pageText } from './announcementTexts';
 
 export const POSTED_SHOW_MS = 2500;
@@ -21,13 +21,17 @@ export function ModeratorPostForm({ texts, lang, onPosted }: ModeratorPostFormPr
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState(EMPTY_FORM);
   const [posted, setPosted] = useState(false);
+  const [unsaved, setUnsaved] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const ready = form.title.trim() !== '' && form.body.trim() !== '';
   const post = () => {
     if (!ready) return;
-    postAnnouncement({ type: form.type, title: form.title, body: form.body, region: 'TR', pinned: false, ttlMs: MODERATOR_POST_TTL_MS });
+    const result = postAnnouncement({ type: form.type, title: form.title, body: form.body, region: 'TR', pinned: false, ttlMs: MODERATOR_POST_TTL_MS });
+    // A post that storage refused keeps the form, so nothing typed is lost.
+    setUnsaved(!result.ok);
+    if (!result.ok) return;
     setForm(EMPTY_FORM);
     setPosted(true);
     clearTimeout(timer.current);
@@ -88,6 +92,11 @@ export function ModeratorPostForm({ texts, lang, onPosted }: ModeratorPostFormPr
           >
             {posted ? texts.posted : texts.post}
           </button>
+          {unsaved && (
+            <p role="alert" className="text-sm font-semibold text-risk-medium">
+              {pickText(NOT_SAVED, lang)}
+            </p>
+          )}
         </form>
       )}
     </section>

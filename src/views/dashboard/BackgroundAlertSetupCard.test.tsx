@@ -23,6 +23,7 @@ function Harness({ initial }: { initial: Partial<AppSettings> }) {
   const update = useCallback((patch: Partial<AppSettings>) => {
     updates.push(patch);
     setSettings((s) => ({ ...s, ...patch }));
+    return true;
   }, []);
   return (
     <TestAppProvider value={makeTestAppValue({ settings, update })}>

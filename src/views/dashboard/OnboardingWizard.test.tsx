@@ -40,10 +40,12 @@ function renderWithSettings(initial: Partial<AppSettings>, page: 'wizard' | 'das
       update(patch);
       latest = { ...latest, ...patch } as AppSettings;
       setSettings(latest);
+      return true;
     }, []);
     const applyLocation = useCallback((next: UserLocation | null) => {
       setLocation(next);
       setLoc(next);
+      return true;
     }, []);
     const value = makeTestAppValue({ settings, location, update: applyUpdate, setLocation: applyLocation });
     return (
@@ -266,7 +268,7 @@ describe('OnboardingWizard, notifications and the last steps', () => {
   it('reads the dictionary in English and keeps its fixed texts Turkish', async () => {
     const u = user();
     renderWithSettings({ lang: 'en' });
-    expect(dialog()).toHaveTextContent('MEB müfredadına uygun içerik');
+    expect(dialog()).toHaveTextContent('MEB müfredatına uygun içerik');
     await u.click(button('Get Started'));
     await u.click(button('Not Now'));
     await u.click(button('Continue'));

@@ -1,6 +1,7 @@
 // The dashboard's last section: felt potential, local felt votes and the aftershock
 // expectation of the focus quake, with a toggle to follow its aftershocks.
 import { useMemo, useState } from 'react';
+import { NOT_SAVED, pickText } from '../../core/i18n';
 import { useApp } from '../../core/state';
 import { aftershockForecast, computeFeltScore, haversineKm, quakeSeverity } from '../../core/seismic';
 import { followQuake, isQuakeFollowed, unfollowQuake } from '../../core/relevance';
@@ -41,6 +42,7 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
   const [voted, setVoted] = useState<FeltIntensity | null>(() => sessionFeltVote(quake.id)?.intensity ?? null);
   const [voteFailed, setVoteFailed] = useState(false);
   const [followed, setFollowed] = useState(() => isQuakeFollowed(quake.id));
+  const [followFailed, setFollowFailed] = useState(false);
 
   const magnitude = Number(quake.magnitude) || 0;
   const depth = Number(quake.depth) || 0;
@@ -68,8 +70,10 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
   const toggleFollow = () => {
     if (followed) unfollowQuake(quake.id);
     else followQuake(quake);
-    // The store decides: a write that storage refused must not show as done.
-    setFollowed(isQuakeFollowed(quake.id));
+    // The store decides: a write that storage refused must not show as done, and says so.
+    const now = isQuakeFollowed(quake.id);
+    setFollowed(now);
+    setFollowFailed(now === followed);
   };
 
   const votedLabel = FELT_INTENSITIES.find((row) => row.key === voted);
@@ -166,6 +170,11 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
           >
             {followed ? dash.followOn : dash.followBtn}
           </button>
+          {followFailed && (
+            <p role="status" className="mt-2 text-xs text-risk-high">
+              {pickText(NOT_SAVED, settings.lang)}
+            </p>
+          )}
         </div>
       </div>
     </section>

@@ -12,7 +12,7 @@ export const BG_SETUP_TEXTS = {
   open: { tr: 'Aç', en: 'Open' },
   autostart: { tr: 'Otomatik başlatma (önerilir)', en: 'Autostart (recommended)' },
   autostartNote: {
-    tr: "Bazı telefonlar uygulamayı arka planda kapatır — telefon ayarlarından Zelvo Tarn'ya izin ver",
+    tr: "Bazı telefonlar uygulamayı arka planda kapatır — telefon ayarlarından Zelvo Tarn'a izin ver",
     en: 'Some phones kill background apps — allow Zelvo Tarn in the phone settings',
   },
   test: { tr: 'Arka plan uyarısını test et (15 sn)', en: 'Test background alert (15 s)' },

@@ -1,4 +1,5 @@
 // Local "I felt it" votes: one vote per quake and browser-tab session, kept on this device only.
+import { isRecord } from '../../core/config';
 import { rawGet, rawSet } from '../../core/storage';
 
 /** Local storage, full key. */
@@ -41,9 +42,6 @@ export type FeltVoteResult = { ok: true; total: number } | { ok: false; reason: 
 
 const BASE36 = '0123456789abcdefghijklmnopqrstuvwxyz';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Own entries only, so ids such as "__proto__" never reach the prototype. */
 function own<T>(record: Record<string, T> | undefined, key: string): T | undefined {
   return record && Object.hasOwn(record, key) ? record[key] : undefined;
@@ -58,16 +56,16 @@ function parseStore(): FeltReports {
   const raw = rawGet(FELT_REPORTS_KEY);
   if (raw == null) return {};
   const parsed: unknown = JSON.parse(raw);
-  if (!isObject(parsed)) throw new Error('felt store is not an object');
+  if (!isRecord(parsed)) throw new Error('felt store is not an object');
   return parsed as FeltReports;
 }
 
 function entryOf(store: FeltReports, quakeId: string): FeltReportEntry {
   const stored = own(store, quakeId);
-  if (!isObject(stored)) return { votes: {}, total: 0, byIntensity: {} };
-  const votes = isObject(stored.votes) ? (stored.votes as Record<string, FeltVote>) : {};
+  if (!isRecord(stored)) return { votes: {}, total: 0, byIntensity: {} };
+  const votes = isRecord(stored.votes) ? (stored.votes as Record<string, FeltVote>) : {};
   const total = Number.isFinite(stored.total) ? Number(stored.total) : Object.keys(votes).length;
-  const byIntensity = isObject(stored.byIntensity) ? (stored.byIntensity as FeltReportEntry['byIntensity']) : {};
+  const byIntensity = isRecord(stored.byIntensity) ? (stored.byIntensity as FeltReportEntry['byIntensity']) : {};
   return { votes, total, byIntensity };
 }
 
@@ -149,7 +147,7 @@ export function sessionFeltVote(quakeId: string): FeltVote | null {
   const voter = peekVoterId();
   if (!voter) return null;
   const vote = own(entryOf(readFeltReports(), quakeId).votes, voter);
-  return isObject(vote) ? vote : null;
+  return isRecord(vote) ? vote : null;
 }
 
 /** True when this session has voted for the quake. */

@@ -4,7 +4,7 @@
 export const ONBOARDING_STEPS = ['welcome', 'location', 'notifications', 'kvkk', 'cookies'] as const;
 export type OnboardingStep = (typeof ONBOARDING_STEPS)[number];
 
-export const CURRICULUM_CHIP = 'MEB müfredadına uygun içerik';
+export const CURRICULUM_CHIP = 'MEB müfredatına uygun içerik';
 
 /** Time-out of the wizard's position request, ms. */
 export const FIX_TIMEOUT_MS = 12_000;

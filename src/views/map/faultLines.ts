@@ -1,21 +1,17 @@
 // Active fault lines: fetched once per page instance and set into `zt-faults`.
-import { SERVER_API } from '../../core/config';
-import { getServerJson } from './getServerJson';
+import { SERVER_API, getServerRecord } from '../../core/config';
 import { SRC } from './mapLayers';
 import { setSourceData } from './mapSources';
 import type { MapSession, QuakeMap } from './mapTypes';
-
-const isCollection = (value: unknown): boolean =>
-  Boolean(value) && typeof value === 'object' && Array.isArray((value as { features?: unknown }).features);
 
 /** Sets `zt-faults` from the page's held collection, fetching it first when none is held. */
 export async function loadFaultLines(map: QuakeMap, session: MapSession): Promise<void> {
   try {
     if (session.faults == null) {
       if (!session.faultsRequest) {
-        session.faultsRequest = getServerJson(SERVER_API.faults)
+        session.faultsRequest = getServerRecord(SERVER_API.faults)
           .then((answer) => {
-            if (isCollection(answer)) session.faults = answer;
+            if (Array.isArray(answer?.features)) session.faults = answer;
           })
           .finally(() => {
             session.faultsRequest = null;

@@ -1,7 +1,6 @@
 // The server's geography on the map: province areas and cities (drawn in the "local" style)
 // and named places. One answer is held for the life of the app and shared by both loaders.
-import { SERVER_API } from '../../core/config';
-import { getServerJson } from './getServerJson';
+import { SERVER_API, getServerRecord, isRecord } from '../../core/config';
 import { emptyCollection, setSourceData, type FeatureCollectionData } from './mapSources';
 import { SRC } from './mapLayers';
 import type { QuakeMap } from './mapTypes';
@@ -25,8 +24,6 @@ export interface GeoPayload {
   cities: GeoCity[];
   points: GeoPoint[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object';
 
 function placeList(value: unknown): Array<Record<string, unknown> & { lat: number; lon: number }> {
   if (!Array.isArray(value)) return [];
@@ -71,9 +68,9 @@ let inFlight: Promise<GeoPayload | null> | null = null;
 function geoPayload(): Promise<GeoPayload | null> {
   if (held) return Promise.resolve(held);
   if (!inFlight) {
-    inFlight = getServerJson(SERVER_API.geoOnMap)
+    inFlight = getServerRecord(SERVER_API.geoOnMap)
       .then((answer) => {
-        if (isRecord(answer)) held = normaliseGeoPayload(answer);
+        if (answer) held = normaliseGeoPayload(answer);
         return held;
       })
       .catch(() => null)

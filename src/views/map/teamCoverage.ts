@@ -1,6 +1,5 @@
 // Team coverage from the server's team answer, and the camera moves to its regions.
-import { SERVER_API, apiUrl } from '../../core/config';
-import { getServerJson } from './getServerJson';
+import { SERVER_API, getServerRecord, isRecord, serverImageUrl } from '../../core/config';
 import type { QuakeMap } from './mapTypes';
 
 export interface TeamRegion {
@@ -24,15 +23,13 @@ export interface TeamCoverage {
 }
 
 type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) => (value == null ? '' : String(value));
 const records = (value: unknown): Loose[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-/** A logo address: a server path goes through the server base, any other address stays. */
+/** A logo: a server path through the server base, or an absolute http(s) address; none otherwise. */
 function logoOf(value: unknown): TeamRegion['logo'] {
-  if (!isRecord(value) || typeof value.thumb !== 'string' || value.thumb.trim() === '') return null;
-  const thumb = value.thumb.trim();
-  return { thumb: thumb.startsWith('/') && !thumb.startsWith('//') ? apiUrl(thumb) : thumb };
+  const thumb = isRecord(value) ? serverImageUrl(value.thumb) : null;
+  return thumb ? { thumb } : null;
 }
 
 function regionOf(item: Loose): TeamRegion | null {
@@ -58,7 +55,7 @@ export function teamCoverageOf(answer: unknown): TeamCoverage | null {
 
 /** GET "/api/public/team"; null on any failure or without coverage. */
 export async function fetchTeamCoverage(signal?: AbortSignal): Promise<TeamCoverage | null> {
-  return teamCoverageOf(await getServerJson(SERVER_API.team, signal));
+  return teamCoverageOf(await getServerRecord(SERVER_API.team, { signal }));
 }
 
 /** Flies to one region (isRegion) or to the regions of one country. */
