@@ -24,7 +24,7 @@ function detailText(detail: unknown): Record<string, string> {
 
 /** A stored entry as the page shows it; null for one that is no entry (not a record, no time). */
 function readEntry(value: unknown): RescueAuditEntry | null {
-  const entry = (isRecord(value) ? value : null);
+  const entry = isRecord(value) ? value : null;
   const ts = storedNumber(entry?.ts, null);
   if (!entry || ts === null) return null;
   return { ts, action: storedText(entry.action), detail: detailText(entry.detail) };

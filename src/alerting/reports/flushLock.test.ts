@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
-import { FLUSH_LEASE_KEY, LEASE_MS, LEASE_SETTLE_MS, storedLease, withFlushLock } from './flushLock';
+import { FLUSH_LEASE_KEY, LEASE_MS, LEASE_SETTLE_MS, LOCK_HANDOFF_MS, storedLease, withFlushLock } from './flushLock';
 
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 
@@ -19,7 +19,7 @@ describe('the stored lease (browsers without Web Locks)', () => {
   beforeEach(() => vi.useFakeTimers({ now: NOW }));
   afterEach(() => vi.useRealTimers());
 
-  it('is taken when free, refused while another tab holds it, and free again once released', async () => {
+  it('is taken when free, refused while another tab holds it and for a moment after its work, then free again', async () => {
     const tabA = storedLease('a');
     const tabB = storedLease('b');
     const a = heldWork();
@@ -27,13 +27,15 @@ describe('the stored lease (browsers without Web Locks)', () => {
     await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS);
     expect(a.ran).toHaveBeenCalledTimes(1);
     expect(await tabB.run(async () => 'b')).toBeNull();
-    expect(tabB.remainingMs()).toBe(LEASE_MS - LEASE_SETTLE_MS);
 
     a.finish();
+    await vi.advanceTimersByTimeAsync(LOCK_HANDOFF_MS - 1);
+    expect(await tabB.run(async () => 'b')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
     expect(await runningA).toBe('done');
     expect(localStorage.getItem(FLUSH_LEASE_KEY)).toBeNull();
     const runningB = tabB.run(async () => 'b');
-    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS);
+    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS + LOCK_HANDOFF_MS);
     expect(await runningB).toBe('b');
   });
 
@@ -43,7 +45,7 @@ describe('the stored lease (browsers without Web Locks)', () => {
     expect(await tab.run(async () => 'b')).toBeNull();
     await vi.advanceTimersByTimeAsync(LEASE_MS);
     const running = tab.run(async () => 'b');
-    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS);
+    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS + LOCK_HANDOFF_MS);
     expect(await running).toBe('b');
   });
 
@@ -59,58 +61,60 @@ describe('the stored lease (browsers without Web Locks)', () => {
     expect(JSON.parse(localStorage.getItem(FLUSH_LEASE_KEY)!).owner).toBe('b');
   });
 
-  it('lets runs of one page take turns, and counts an unreadable lease as free', async () => {
+  it('lets a second run of the same page give way, and counts an unreadable lease as free', async () => {
     localStorage.setItem(FLUSH_LEASE_KEY, '{"owner":5}');
     const tab = storedLease('a');
     const first = heldWork();
-    const order: string[] = [];
-    const one = tab.run(async () => {
-      order.push('first');
-      await first.work();
-    });
-    const two = tab.run(async () => void order.push('second'));
+    const one = tab.run(first.work);
+    expect(await tab.run(async () => 'second')).toBeNull();
     await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS);
-    expect(order).toEqual(['first']);
+    expect(first.ran).toHaveBeenCalledTimes(1);
     first.finish();
-    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS);
-    await Promise.all([one, two]);
-    expect(order).toEqual(['first', 'second']);
+    await vi.advanceTimersByTimeAsync(LOCK_HANDOFF_MS);
+    expect(await one).toBe('done');
   });
 });
 
 describe('withFlushLock under Web Locks', () => {
-  /** A lock manager that grants one named lock at a time, in request order. */
+  /** A lock manager that grants each named lock to one holder at a time; `ifAvailable` asks give way with no lock. */
   function installLocks() {
-    const tails = new Map<string, Promise<unknown>>();
-    const request = vi.fn(<T,>(name: string, callback: () => Promise<T>) => {
-      const run = (tails.get(name) ?? Promise.resolve()).then(callback);
-      tails.set(name, run.catch(() => {}));
-      return run;
+    const held = new Set<string>();
+    const request = vi.fn(async <T,>(name: string, options: { ifAvailable?: boolean }, callback: (lock: unknown) => Promise<T>) => {
+      if (held.has(name)) {
+        if (options.ifAvailable) return callback(null);
+        throw new Error('only ifAvailable requests are played here');
+      }
+      held.add(name);
+      try {
+        return await callback({ name });
+      } finally {
+        held.delete(name);
+      }
     });
     Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
     return request;
   }
-  afterEach(() => Reflect.deleteProperty(navigator, 'locks'));
+  beforeEach(() => vi.useFakeTimers({ now: NOW }));
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(navigator, 'locks');
+  });
 
-  it('runs the work under the named lock, one after the other, without a stored lease', async () => {
+  it('runs the work under the named lock and keeps it a moment after; a flush asked for meanwhile gives way', async () => {
     const request = installLocks();
-    const order: string[] = [];
     const first = heldWork();
-    const one = withFlushLock(async () => {
-      order.push('one');
-      await first.work();
-      return 1;
-    });
-    const two = withFlushLock(async () => {
-      order.push('two');
-      return 2;
-    });
+    const one = withFlushLock(first.work);
     await Promise.resolve();
-    expect(order).toEqual(['one']);
+    expect(first.ran).toHaveBeenCalledTimes(1);
+    const second = vi.fn(async () => 2);
+    expect(await withFlushLock(second)).toBeNull();
     first.finish();
-    expect(await Promise.all([one, two])).toEqual([1, 2]);
-    expect(order).toEqual(['one', 'two']);
-    expect(request.mock.calls.map((c) => c[0])).toEqual(['zt-saha-flush', 'zt-saha-flush']);
+    await vi.advanceTimersByTimeAsync(LOCK_HANDOFF_MS - 1);
+    expect(await withFlushLock(second)).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await one).toBe('done');
+    expect(second).not.toHaveBeenCalled();
+    expect(request.mock.calls.map((c) => [c[0], c[1]])).toEqual(Array(3).fill(['zt-saha-flush', { ifAvailable: true }]));
     expect(localStorage.getItem(FLUSH_LEASE_KEY)).toBeNull();
   });
 
@@ -119,13 +123,18 @@ describe('withFlushLock under Web Locks', () => {
       value: { request: () => Promise.reject(new DOMException('no locks here', 'SecurityError')) },
       configurable: true,
     });
-    expect(await withFlushLock(async () => 'by lease')).toBe('by lease');
+    const byLease = withFlushLock(async () => 'by lease');
+    await vi.advanceTimersByTimeAsync(LEASE_SETTLE_MS + LOCK_HANDOFF_MS);
+    expect(await byLease).toBe('by lease');
 
     installLocks();
     const work = vi.fn(async () => {
       throw new Error('the work failed');
     });
-    await expect(withFlushLock(work)).rejects.toThrow('the work failed');
+    const failing = withFlushLock(work);
+    const settled = expect(failing).rejects.toThrow('the work failed');
+    await vi.advanceTimersByTimeAsync(LOCK_HANDOFF_MS);
+    await settled;
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,7 @@
 // back online. One flush runs at a time across the app's tabs, so each report is posted once.
 import { JSON_HEADERS, SERVER_API, callServer } from '../../core/config';
 import type { FieldReport, PendingReport } from './fieldReportTypes';
-import { LEASE_SETTLE_MS, flushLeaseRemainingMs, withFlushLock, type HeldLock } from './flushLock';
+import { RETRY_AFTER_BUSY_MS, withFlushLock, type HeldLock } from './flushLock';
 import { readPendingReports, storePendingReports } from './pendingReports';
 
 function reportBody({ kind, lat, lon, acc, note, consent, anon, platform }: PendingReport): FieldReport {
@@ -31,13 +31,13 @@ async function sendQueue(held: HeldLock): Promise<number> {
 
 let retry: ReturnType<typeof setTimeout> | null = null;
 
-/** Tries again once the lease of the tab that is flushing has run out (it may have closed meanwhile). */
-function retryAfterLease(): void {
+/** Looks at the queue again once the flush that runs elsewhere is likely over (its tab may close meanwhile). */
+function retryWhenFree(): void {
   if (retry !== null) return;
   retry = setTimeout(() => {
     retry = null;
     void flushPendingReports();
-  }, flushLeaseRemainingMs() + LEASE_SETTLE_MS);
+  }, RETRY_AFTER_BUSY_MS);
 }
 
 /** Posts every queued report in order; gives the number sent. Never raises. */
@@ -45,7 +45,7 @@ export async function flushPendingReports(): Promise<number> {
   try {
     if (readPendingReports().length === 0) return 0;
     const sent = await withFlushLock(sendQueue);
-    if (sent === null) retryAfterLease();
+    if (sent === null) retryWhenFree();
     return sent ?? 0;
   } catch {
     return 0;

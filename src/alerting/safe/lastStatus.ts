@@ -30,7 +30,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The stored outcome of a report as the page shows it: a sent one with a text id, else a failure by its reason. */
 function readReport(value: unknown): FieldReportResult | undefined {
-  const r = (isRecord(value) ? value : null);
+  const r = isRecord(value) ? value : null;
   if (!r) return undefined;
   if (r.ok === true) return { ok: true, id: typeof r.id === 'string' ? r.id : undefined, updated: r.updated === true, precise: r.precise !== false };
   return { ...r, ok: false } as FieldReportResult;

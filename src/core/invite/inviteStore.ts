@@ -13,7 +13,7 @@ export const INVITE_LIST_WINDOW_MS = 2_592_000_000;
 
 /** A stored invite with a text id and token; other fields of the wrong kind read as empty (times as 0). */
 function readInvite(value: unknown): InviteRecord | null {
-  const r = (isRecord(value) ? value : null);
+  const r = isRecord(value) ? value : null;
   if (!r || typeof r.id !== 'string' || typeof r.token !== 'string') return null;
   return {
     ...r,

@@ -19,7 +19,7 @@ export interface PlaceCatalogOptions {
 
 /** A stored place with a text name and finite coordinates, else null. */
 function readPlace(value: unknown): PlaceEntry | null {
-  const place = (isRecord(value) ? value : null);
+  const place = isRecord(value) ? value : null;
   const lat = storedNumber(place?.lat, null);
   const lon = storedNumber(place?.lon, null);
   if (!place || typeof place.n !== 'string' || lat === null || lon === null) return null;

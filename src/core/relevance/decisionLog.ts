@@ -19,7 +19,7 @@ const DECISIONS: ReadonlySet<unknown> = new Set(['announced', 'skipped', 'afters
 
 /** A stored entry with every field of its kind (a wrong one reads as empty); null for one that is no record. */
 function readDecision(value: unknown): AlertDecision | null {
-  const d = (isRecord(value) ? value : null);
+  const d = isRecord(value) ? value : null;
   if (!d) return null;
   return {
     ts: storedNumber(d.ts, 0),

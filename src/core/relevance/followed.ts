@@ -28,7 +28,7 @@ export interface FollowedQuake {
 
 /** A stored entry with a text id; numbers of the wrong kind read as NaN (the entry then never matches), a place as "". */
 function readEntry(value: unknown): FollowedQuake | null {
-  const e = (isRecord(value) ? value : null);
+  const e = isRecord(value) ? value : null;
   if (!e || typeof e.id !== 'string') return null;
   return {
     id: e.id,

@@ -14,7 +14,7 @@ export interface AuditEntry {
 
 /** A stored entry with a time, an action text and a detail record (a wrong one reads as empty); null for no record. */
 function readEntry(value: unknown): AuditEntry | null {
-  const entry = (isRecord(value) ? value : null);
+  const entry = isRecord(value) ? value : null;
   if (!entry) return null;
   return { ts: storedNumber(entry.ts, 0), action: storedText(entry.action), detail: isRecord(entry.detail) ? entry.detail : {} };
 }

@@ -50,7 +50,7 @@ export const SEED_SPONSORS: readonly Sponsor[] = FOUNDING_SPONSORS.map((name, i)
 
 /** A stored sponsor with a text id; other fields of the wrong kind read as empty. */
 function readSponsor(value: unknown): Sponsor | null {
-  const s = (isRecord(value) ? value : null);
+  const s = isRecord(value) ? value : null;
   if (!s || typeof s.id !== 'string' || s.id === '') return null;
   return { ...s, id: s.id, name: storedText(s.name), tier: storedText(s.tier), url: storedText(s.url), note: storedText(s.note), since: storedNumber(s.since, 0) };
 }
