@@ -1,4 +1,5 @@
 import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import { PHONE, expectNoSeriousAxeFindings, sidewaysOverflow } from './support/a11y';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // The administration panel of one device. This build carries no initial administrator
@@ -150,4 +151,17 @@ test('a public address that is not http(s) is refused; an https one becomes the 
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.getByRole('button', { name: 'Davet Oluştur (QR + Bağlantı)' }).click();
   await expect(page.getByTestId('invite-url')).toHaveText(/^https:\/\/deprem\.example\.org\/uygulama#\/join\?t=/);
+});
+
+test('every tab of the signed-in panel fits a 360 px phone and passes axe', async ({ context }) => {
+  const page = await adminDevice(context);
+  await page.setViewportSize(PHONE);
+  await signIn(page, PASSWORD);
+  await expect(signOut(page)).toBeVisible();
+  for (const tab of await page.getByRole('tab').all()) {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(await sidewaysOverflow(page), await tab.innerText()).toEqual([]);
+    await expectNoSeriousAxeFindings(page);
+  }
 });

@@ -87,6 +87,17 @@ test('without tiles the map page loads with its controls, strip and coverage pan
   expect(mapWarnings).toEqual([]);
 });
 
+test('when the style host cannot be reached the page says so after a few seconds, and the local style shows the map', async ({ page }) => {
+  await page.goto('./#/map');
+  await expect(page.getByTestId('map-veil')).toHaveText('Harita yükleniyor…');
+  await expect(page.getByTestId('map-stalled')).toContainText('Harita stili veya karoları yüklenemedi', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Yerel stile geç' }).click();
+  await expect(pressed(page, 'Siyah (yerel)')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('map-veil')).toHaveCount(0);
+  await expect.poll(() => visibility(page, 'zt-markers-bg')).toBe('visible');
+  expect(pageErrors).toEqual([]);
+});
+
 test('the tile-free style installs the geography, faults and quakes, and the switches drive the layers', async ({ page }) => {
   await page.goto('./#/map');
   await expect(page.getByTestId('map-veil')).toBeVisible();

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { PHONE, expectNoSeriousAxeFindings, sidewaysOverflow } from './support/a11y';
 
 // The responder console against the stand-in: a wrong access code is refused, the right one
 // lists the field reports, a status change sticks, a report pushed on the responder stream
@@ -83,4 +84,12 @@ test('lists the reports, changes a status, shows a pushed report live and signs 
   expect(await page.evaluate(() => sessionStorage.getItem('zt_saha_token'))).toBeNull();
   await page.reload();
   await expect(codeField(page)).toBeVisible();
+});
+
+test('the signed-in console with its report list fits a 360 px phone and passes axe', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await signIn(page);
+  await expect(rows(page)).toHaveCount(5);
+  expect(await sidewaysOverflow(page)).toEqual([]);
+  await expectNoSeriousAxeFindings(page);
 });

@@ -47,9 +47,10 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { error
   render() {
     if (!this.state.error) return this.props.children;
     const stored = storageGet<{ lang?: unknown }>('settings', null);
-    const t = errbTexts(stored && typeof stored === 'object' ? stored.lang : 'tr');
+    const lang = stored && typeof stored === 'object' && stored.lang === 'en' ? 'en' : 'tr';
+    const t = errbTexts(lang);
     return (
-      <div role="alert" className="flex min-h-screen flex-col items-center justify-center gap-4 p-6 text-center">
+      <div role="alert" lang={lang} className="flex min-h-screen flex-col items-center justify-center gap-4 p-6 text-center">
         <LogoMark size={44} />
         <div className="flex h-14 w-14 items-center justify-center rounded-full bg-risk-high/20 text-risk-high">
           <AlertTriangle size={28} aria-hidden="true" />
@@ -58,7 +59,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { error
         <p className="max-w-md text-muted">{t.body}</p>
         <pre className="max-w-md overflow-hidden text-xs whitespace-pre-wrap text-muted">{messageOf(this.state.error).slice(0, 160)}</pre>
         <div className="flex flex-col gap-2 sm:flex-row">
-          <button type="button" onClick={this.handleSoftReset} className="flex items-center justify-center gap-2 rounded-lg bg-brand px-4 py-2 font-semibold text-white">
+          <button type="button" onClick={this.handleSoftReset} className="flex items-center justify-center gap-2 rounded-lg bg-brand-fill px-4 py-2 font-semibold text-white">
             <RotateCcw size={16} aria-hidden="true" />
             {t.reload}
           </button>

@@ -35,27 +35,32 @@ export default function About() {
       <PageHeader icon={Info} title={t.about.title} subtitle={t.about.subtitle} />
 
       <div className="flex flex-col gap-4">
-        <section className="flex flex-col items-center rounded-2xl border border-line bg-panel p-6 text-center">
+        <section lang="tr" className="flex flex-col items-center rounded-2xl border border-line bg-panel p-6 text-center">
           <button type="button" title={PRODUCT} onClick={onTap} data-testid="about-logo" className="rounded-xl focus-visible:outline-2 focus-visible:outline-brand">
             <LogoFull height={210} />
           </button>
           <h2 className="mt-3 text-2xl font-extrabold">{PRODUCT}</h2>
-          <p className="mt-1 text-sm font-medium text-brand">{TAGLINE}</p>
+          <p className="mt-1 text-sm font-medium text-brand-ink">{TAGLINE}</p>
           <p className="mt-3 max-w-2xl text-sm text-muted">{IDENTITY_TEXT}</p>
         </section>
 
         <MissionCards t={t} />
-        <DataSourcesCard />
-        <TechStackCard />
-        {team && <TeamCard members={team.items} coverage={team.coverage} />}
-        <TeamAreasCard />
-        <FollowCard />
+        {/* The body of the page is Turkish in both languages; the header, mission and sponsors follow the language. */}
+        <div lang="tr" className="contents">
+          <DataSourcesCard />
+          <TechStackCard />
+          {team && <TeamCard members={team.items} coverage={team.coverage} />}
+          <TeamAreasCard />
+          <FollowCard />
+        </div>
         <SponsorsPanel />
-        <PrivacyCard />
+        <div lang="tr" className="contents">
+          <PrivacyCard />
+        </div>
       </div>
 
       {toast && (
-        <div role="status" className="fixed inset-x-0 bottom-24 z-50 mx-auto w-fit rounded-full border border-line bg-panel-2 px-4 py-2 text-sm shadow-xl lg:bottom-8">
+        <div role="status" lang="tr" className="fixed inset-x-0 bottom-24 z-50 mx-auto w-fit rounded-full border border-line bg-panel-2 px-4 py-2 text-sm shadow-xl lg:bottom-8">
           {toast}
         </div>
       )}

@@ -17,7 +17,7 @@ function Card({ title, icon, children, testId }: { title: string; icon: ReactNod
   );
 }
 
-const iconCls = 'h-5 w-5 text-brand';
+const iconCls = 'h-5 w-5 text-brand-ink';
 
 function Chips({ items }: { items: readonly string[] }) {
   return (
@@ -72,7 +72,7 @@ export function TeamAreasCard() {
       <ul className="mt-1 grid gap-3 sm:grid-cols-2">
         {TEAM_AREAS.map((area) => (
           <li key={area.name} className="flex items-start gap-3">
-            <span aria-hidden="true" className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-brand/15 font-bold text-brand">
+            <span aria-hidden="true" className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-brand/15 font-bold text-brand-ink">
               {Array.from(area.name)[0]}
             </span>
             <div>

@@ -31,7 +31,7 @@ export function DevSignalTests({ results, setResult, dogFreq, onClearAll }: DevS
           stopAllSignals();
           onClearAll();
         }}
-        className="mt-1 rounded-lg border border-risk-critical/40 bg-risk-critical/10 px-3 py-2 text-sm font-semibold text-risk-critical hover:bg-risk-critical/20"
+        className="mt-1 rounded-lg border border-risk-critical/40 bg-risk-critical/10 px-3 py-2 text-sm font-semibold text-risk-critical-ink hover:bg-risk-critical/20"
       >
         Tüm sinyalleri durdur &amp; sonuçları temizle
       </button>

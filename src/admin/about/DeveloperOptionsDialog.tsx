@@ -48,6 +48,7 @@ export default function DeveloperOptionsDialog({ onClose }: DeveloperOptionsDial
       level={LAYER_LEVEL.developerOptions}
       onClose={onClose}
       aria-label="Geliştirici Seçenekleri"
+      lang="tr"
       className="fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain bg-ink/95 text-text backdrop-blur backdrop:bg-transparent"
     >
       <div className="sticky top-0 z-10 flex items-center justify-between border-b border-line bg-ink/95 px-4 py-3 pt-[max(0.75rem,env(safe-area-inset-top))]">

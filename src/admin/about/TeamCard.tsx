@@ -10,7 +10,7 @@ export function TeamCard({ members, coverage }: { members: TeamMember[]; coverag
     <section data-testid="team-card" className="rounded-2xl border border-line bg-panel p-5">
       <div className="flex items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-lg font-bold">
-          <Users className="h-5 w-5 text-brand" aria-hidden="true" />
+          <Users className="h-5 w-5 text-brand-ink" aria-hidden="true" />
           {TEAM_TITLE}
         </h2>
         <span className="text-sm text-muted">{`${members.length}${PEOPLE}`}</span>

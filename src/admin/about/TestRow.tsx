@@ -19,7 +19,7 @@ export function TestRow({ label, icon: Icon, result, onRun, testId }: TestRowPro
         data-testid={testId}
         className="flex min-w-0 flex-1 items-center gap-2 rounded-lg border border-line bg-panel-2 px-3 py-2 text-left text-sm hover:border-brand/50"
       >
-        {Icon && <Icon className="h-4 w-4 shrink-0 text-brand" aria-hidden="true" />}
+        {Icon && <Icon className="h-4 w-4 shrink-0 text-brand-ink" aria-hidden="true" />}
         <span className="min-w-0 flex-1">{label}</span>
         <span aria-hidden="true" className="text-xs text-muted">
           ▶
@@ -31,7 +31,7 @@ export function TestRow({ label, icon: Icon, result, onRun, testId }: TestRowPro
           data-ok={result.ok}
           title={result.msg}
           className={`max-w-[45%] truncate rounded-full border px-2 py-1 text-xs font-semibold ${
-            result.ok ? 'border-risk-low/40 bg-risk-low/10 text-risk-low' : 'border-risk-critical/40 bg-risk-critical/10 text-risk-critical'
+            result.ok ? 'border-risk-low/40 bg-risk-low/10 text-risk-low' : 'border-risk-critical/40 bg-risk-critical/10 text-risk-critical-ink'
           }`}
         >
           {result.msg}

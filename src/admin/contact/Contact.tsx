@@ -21,7 +21,7 @@ export function Contact() {
       <div className="grid gap-4 lg:grid-cols-[minmax(0,3fr)_minmax(0,2fr)]">
         <section className="rounded-2xl border border-line bg-panel p-4">
           <h2 className="mb-4 flex items-center gap-2 font-bold">
-            <MessageSquare aria-hidden="true" className="h-4 w-4 text-brand" />
+            <MessageSquare aria-hidden="true" className="h-4 w-4 text-brand-ink" />
             {texts.sendMsg}
           </h2>
           {status === null || status === 'sending' ? (

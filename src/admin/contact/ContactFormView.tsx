@@ -57,7 +57,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
             <label htmlFor={consentId} className="cursor-pointer">
               {pickText(CONTACT_TEXTS.consent, lang)}
             </label>{' '}
-            <Link to="/yasal" className="font-semibold text-brand underline">
+            <Link to="/yasal" className="font-semibold text-brand-ink underline">
               {pickText(CONTACT_TEXTS.privacyLink, lang)}
             </Link>
           </p>
@@ -81,7 +81,7 @@ export function ContactFormView({ texts, lang, form, errors, sending, onField, o
         <button
           type="submit"
           disabled={sending}
-          className="flex w-full items-center justify-center gap-2 rounded-xl bg-brand px-4 py-3 font-bold text-white disabled:opacity-70"
+          className="flex w-full items-center justify-center gap-2 rounded-xl bg-brand-fill px-4 py-3 font-bold text-white disabled:opacity-70"
         >
           {sending ? <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" /> : <Send aria-hidden="true" className="h-5 w-5" />}
           {pickText(sending ? CONTACT_TEXTS.sending : CONTACT_TEXTS.send, lang)}

@@ -13,11 +13,11 @@ export function ContactInfoCards({ t, lang }: { t: UiDictionary; lang: unknown }
     <div className="space-y-4">
       <section className={card}>
         <h2 className="mb-3 flex items-center gap-2 font-bold">
-          <Mail aria-hidden="true" className="h-4 w-4 text-brand" />
+          <Mail aria-hidden="true" className="h-4 w-4 text-brand-ink" />
           {pickText(CONTACT_TEXTS.detailsTitle, lang)}
         </h2>
         <p className="text-xs text-muted">{t.contact.email}</p>
-        <a href={`mailto:${CONTACT_EMAIL}`} className="break-all font-semibold text-brand underline">
+        <a href={`mailto:${CONTACT_EMAIL}`} className="break-all font-semibold text-brand-ink underline">
           {CONTACT_EMAIL}
         </a>
         <p className="mt-3 text-xs text-muted">{pickText(CONTACT_TEXTS.responseTime, lang)}</p>
@@ -26,7 +26,7 @@ export function ContactInfoCards({ t, lang }: { t: UiDictionary; lang: unknown }
 
       <section className={card}>
         <h2 className="mb-2 flex items-center gap-2 font-bold">
-          <Siren aria-hidden="true" className="h-4 w-4 text-brand" />
+          <Siren aria-hidden="true" className="h-4 w-4 text-brand-ink" />
           {pickText(CONTACT_TEXTS.emergencyTitle, lang)}
         </h2>
         <p className="text-sm text-muted">{t.help.emergencyBody}</p>
@@ -41,12 +41,12 @@ export function ContactInfoCards({ t, lang }: { t: UiDictionary; lang: unknown }
 
       <section className={card}>
         <h2 className="mb-2 flex items-center gap-2 font-bold">
-          <ShieldCheck aria-hidden="true" className="h-4 w-4 text-brand" />
+          <ShieldCheck aria-hidden="true" className="h-4 w-4 text-brand-ink" />
           {pickText(CONTACT_TEXTS.privacyTitle, lang)}
         </h2>
         <p className="text-sm text-muted">
           {pickText(CONTACT_TEXTS.privacyBody, lang)}
-          <Link to="/yasal" className="font-semibold text-brand underline">
+          <Link to="/yasal" className="font-semibold text-brand-ink underline">
             {pickText(CONTACT_TEXTS.legalLink, lang)}
           </Link>
           .

@@ -14,20 +14,20 @@ export function JoinStatusIcon({ phase }: { phase: JoinPhase }) {
   }
   if (phase === 'error') {
     return (
-      <div className={`${RING} border-risk-critical/50 bg-risk-critical/15 text-risk-critical`} data-testid="join-icon-error">
+      <div className={`${RING} border-risk-critical/50 bg-risk-critical/15 text-risk-critical-ink`} data-testid="join-icon-error">
         <CircleX size={32} aria-hidden="true" />
       </div>
     );
   }
   if (phase === 'manual') {
     return (
-      <div className={`${RING} border-brand/40 bg-brand/15 text-brand`} data-testid="join-icon-manual">
+      <div className={`${RING} border-brand/40 bg-brand/15 text-brand-ink`} data-testid="join-icon-manual">
         <KeyRound size={30} aria-hidden="true" />
       </div>
     );
   }
   return (
-    <div className={`${RING} border-line bg-panel-2 text-brand`} data-testid="join-icon-busy">
+    <div className={`${RING} border-line bg-panel-2 text-brand-ink`} data-testid="join-icon-busy">
       <LoaderCircle size={30} aria-hidden="true" className="animate-spin" />
     </div>
   );

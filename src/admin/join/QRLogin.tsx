@@ -74,7 +74,7 @@ export function QRLogin() {
     manual: texts.manualTitle,
     error: texts.denied,
   }[phase];
-  const titleColour = phase === 'ok' ? 'text-risk-low' : phase === 'error' ? 'text-risk-critical' : '';
+  const titleColour = phase === 'ok' ? 'text-risk-low' : phase === 'error' ? 'text-risk-critical-ink' : '';
 
   return (
     <main className="flex min-h-screen items-center justify-center bg-ink px-4 py-8">
@@ -124,7 +124,7 @@ export function QRLogin() {
             <button
               type="submit"
               disabled={code.trim() === ''}
-              className="w-full rounded-lg bg-brand px-4 py-2.5 text-sm font-semibold text-white disabled:cursor-not-allowed disabled:opacity-40"
+              className="w-full rounded-lg bg-brand-fill px-4 py-2.5 text-sm font-semibold text-white disabled:cursor-not-allowed disabled:opacity-40"
             >
               {texts.redeem}
             </button>
@@ -139,7 +139,7 @@ export function QRLogin() {
                 setMessage('');
                 setPhase('manual');
               }}
-              className="flex-1 rounded-lg bg-brand px-4 py-2.5 text-sm font-semibold text-white"
+              className="flex-1 rounded-lg bg-brand-fill px-4 py-2.5 text-sm font-semibold text-white"
             >
               {texts.tryCode}
             </button>

@@ -90,7 +90,7 @@ describe('AdminDashboard header, figures and overview', () => {
     const rows = within(card('Son 10 Deprem')).getAllByRole('listitem');
     expect(rows).toHaveLength(10);
     expect(rows[0]).toHaveTextContent('M5.2KAYNAK METNİ');
-    expect(within(rows[0]).getByText('M5.2')).toHaveClass('text-risk-critical');
+    expect(within(rows[0]).getByText('M5.2')).toHaveClass('text-risk-critical-ink');
     expect(within(rows[1]).getByText('M3.0')).toHaveClass('text-amber-400');
     expect(within(rows[2]).getByText('M3.0')).toHaveClass('text-risk-low');
   });
@@ -169,7 +169,7 @@ describe('AdminDashboard invites', () => {
     await openTab('QR / E-posta');
     const list = card('Oluşturulan Davetler');
     const old = within(list).getByRole('listitem', { name: 'Davet old' });
-    expect(old).toHaveClass('opacity-50');
+    expect(old).toHaveClass('border-dashed');
     expect(old).toHaveTextContent('Süresi doldu');
     expect(within(list).getByRole('listitem', { name: 'Davet new' })).toHaveTextContent('2/5 cihaz');
     expect(stat('Aktif Davet')).toHaveTextContent('1');
@@ -256,7 +256,7 @@ describe('AdminDashboard announcements', () => {
     expect(list).toHaveTextContent('Mevcut Duyurular (2)');
     expect(within(list).getByRole('listitem', { name: 'M4.6 Yer' })).toHaveTextContent('OTOMATİK');
     const old = within(list).getByRole('listitem', { name: 'Eski' });
-    expect(old).toHaveClass('opacity-50');
+    expect(old).toHaveClass('border-dashed');
     expect(old).toHaveTextContent(/İzmir · \d\d\.\d\d\.\d{4} \d\d:\d\d · Süresi doldu$/);
 
     const u = user();
@@ -332,12 +332,12 @@ describe('AdminDashboard algorithm', () => {
     expect(rowOf('Yakın yarıçap')).toHaveTextContent('325 km');
 
     const rowsBefore = within(summary).getAllByRole('definition').map((d) => d.textContent);
-    await u.click(screen.getByRole('button', { name: 'Motor' }));
+    await u.click(screen.getByRole('button', { name: 'Motor AÇIK' }));
     expect(getAutoAnnounceConfig().enabled).toBe(false);
-    expect(screen.getByRole('button', { name: 'Motor' })).toHaveTextContent('KAPALI');
+    expect(screen.getByRole('button', { name: 'Motor KAPALI' })).toHaveAttribute('aria-pressed', 'false');
     expect(within(summary).getAllByRole('definition').map((d) => d.textContent)).toEqual(rowsBefore);
 
-    await u.click(screen.getByRole('button', { name: 'Artçı bildirimleri' }));
+    await u.click(screen.getByRole('button', { name: 'Artçı bildirimleri AÇIK' }));
     expect(getAutoAnnounceConfig().aftershockAlerts).toBe(false);
     expect(rowOf('Artçı bildirimi')).toHaveTextContent('Kapalı');
     expect(getAutoAnnounceConfig()).toMatchObject({ minFelt: 60, minMag: 5.5, maxAgeMin: 60, nearRadiusKm: 325, veryNearKm: 50, hardFloorMag: 3 });

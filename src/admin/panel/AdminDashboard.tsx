@@ -85,7 +85,7 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
             aria-controls={`admin-panel-${key}`}
             aria-selected={tab === key}
             onClick={() => setTab(key)}
-            className={`shrink-0 rounded-lg px-3 py-2 text-sm font-semibold whitespace-nowrap ${tab === key ? 'bg-brand text-white' : 'text-muted hover:text-text'}`}
+            className={`shrink-0 rounded-lg px-3 py-2 text-sm font-semibold whitespace-nowrap ${tab === key ? 'bg-brand-fill text-white' : 'text-muted hover:text-text'}`}
           >
             {label}
           </button>

@@ -94,7 +94,7 @@ export function AdminLoginCard({ onLogin }: AdminLoginCardProps) {
         <button
           type="submit"
           disabled={password === '' || busy}
-          className="mt-4 inline-flex w-full items-center justify-center gap-2 rounded-lg bg-brand px-4 py-2.5 text-sm font-semibold text-white disabled:cursor-not-allowed disabled:opacity-40"
+          className="mt-4 inline-flex w-full items-center justify-center gap-2 rounded-lg bg-brand-fill px-4 py-2.5 text-sm font-semibold text-white disabled:cursor-not-allowed disabled:opacity-40"
         >
           {busy && <Loader2 size={16} aria-hidden="true" className="animate-spin" />}
           {texts.login}

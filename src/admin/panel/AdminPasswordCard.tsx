@@ -59,7 +59,7 @@ export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
       label={P.heading}
       title={
         <>
-          <KeyRound size={16} aria-hidden="true" className="text-brand" />
+          <KeyRound size={16} aria-hidden="true" className="text-brand-ink" />
           {P.heading}
         </>
       }
@@ -105,7 +105,7 @@ export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
           )}
         </div>
       </form>
-      <p className="mt-3 text-[11px] text-muted">
+      <p className="mt-3 text-xs text-muted">
         {P.footnote} "{t.settings.clearData}"{P.footnoteTail}
       </p>
     </PanelCard>

@@ -16,7 +16,7 @@ export interface AlgoTabProps {
 }
 
 const CHOICE = 'rounded-lg border px-3 py-1.5 text-xs font-semibold transition-colors';
-const CHOICE_ON = 'border-brand bg-brand/15 text-brand';
+const CHOICE_ON = 'border-brand bg-brand/15 text-brand-ink';
 const CHOICE_OFF = 'border-line bg-panel-2 hover:border-brand/60';
 
 function Row({ title, desc, children }: { title: string; desc?: string; children: ReactNode }) {
@@ -31,8 +31,9 @@ function Row({ title, desc, children }: { title: string; desc?: string; children
 
 function Switch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () => void }) {
   return (
-    <button type="button" aria-pressed={on} aria-label={label} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
-      {on ? G.on : G.off}
+    <button type="button" aria-pressed={on} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
+      {/* Named by its row and its visible state, so speech input can say what it reads. */}
+      <span className="sr-only">{label}</span> {on ? G.on : G.off}
     </button>
   );
 }
@@ -60,7 +61,7 @@ export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
       label={G.heading}
       title={
         <>
-          <Cpu size={16} aria-hidden="true" className="text-brand" />
+          <Cpu size={16} aria-hidden="true" className="text-brand-ink" />
           {G.heading}
         </>
       }
@@ -111,7 +112,7 @@ export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
         </Row>
       </div>
       <div className="mt-4 rounded-xl border border-line bg-ink p-3" aria-label={G.active} role="group">
-        <p className="mb-2 text-[11px] font-bold tracking-wider text-muted">{G.active}</p>
+        <p className="mb-2 text-xs font-bold tracking-wider text-muted">{G.active}</p>
         <dl className="space-y-1 text-xs">
           {autoAnnounceRuleSummary(config).map((row) => (
             <div key={row.k} className="flex justify-between gap-3">

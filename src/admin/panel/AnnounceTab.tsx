@@ -65,7 +65,7 @@ export function AnnounceTab({ texts, lang, announcements, reload }: AnnounceTabP
         label={A.newAnn}
         title={
           <>
-            <Megaphone size={16} aria-hidden="true" className="text-brand" />
+            <Megaphone size={16} aria-hidden="true" className="text-brand-ink" />
             {A.newAnn}
           </>
         }

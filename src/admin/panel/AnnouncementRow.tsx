@@ -1,6 +1,7 @@
 // One announcement of the device's inbox, expired ones included, with share and delete buttons.
 import { Bot, QrCode, Trash2 } from 'lucide-react';
 import { deleteAnnouncement, type Announcement } from '../../core/announce';
+import { FADED } from '../../core/ui';
 import { dateTime } from './adminFormat';
 import { isAnnouncementExpired } from './adminStats';
 import { ICON_BUTTON } from './PanelCard';
@@ -19,20 +20,20 @@ export function AnnouncementRow({ announcement, onShare, onChanged }: Announceme
     <li
       aria-label={announcement.title}
       data-expired={expired || undefined}
-      className={`flex items-start gap-3 rounded-xl border border-line bg-panel-2 p-3 ${expired ? 'opacity-50' : ''}`}
+      className={`flex items-start gap-3 rounded-xl border border-line p-3 ${expired ? FADED : 'bg-panel-2'}`}
     >
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2 text-sm">
           <span className="font-semibold">{announcement.title}</span>
           {announcement.auto && (
-            <span className="inline-flex items-center rounded bg-brand/15 px-1.5 py-0.5 text-[10px] font-bold text-brand">
+            <span className="inline-flex items-center rounded bg-brand/15 px-1.5 py-0.5 text-xs font-bold text-brand-ink">
               <Bot size={11} aria-hidden="true" />
               {A.auto}
             </span>
           )}
         </div>
         <p className="mt-0.5 truncate text-xs text-muted">{announcement.body}</p>
-        <p className="mt-0.5 text-[11px] text-muted">
+        <p className="mt-0.5 text-xs text-muted">
           {`${announcement.region} · ${dateTime(announcement.createdAt)}${expired ? A.expired : ''}`}
         </p>
       </div>

@@ -36,7 +36,7 @@ export function InviteResult({ invite, texts, copiedText, onAudit }: InviteResul
           {I.notListed}
         </p>
       )}
-      <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-[11px] break-all text-muted" data-testid="invite-url">
+      <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-xs break-all text-muted" data-testid="invite-url">
         {url}
       </p>
       <div className="mt-3 grid gap-2 sm:grid-cols-3">

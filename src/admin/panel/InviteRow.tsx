@@ -3,6 +3,7 @@ import { Copy, Trash2 } from 'lucide-react';
 import { appLink } from '../../core/config';
 import type { UiDictionary } from '../../core/i18n';
 import { deleteInvite, type InviteRecord } from '../../core/invite';
+import { FADED } from '../../core/ui';
 import { isInviteExpired } from './adminStats';
 import { calendarDate } from './adminFormat';
 import { copyText } from './copyText';
@@ -23,12 +24,12 @@ export function InviteRow({ invite, texts, onChanged }: InviteRowProps) {
     <li
       aria-label={invite.label}
       data-expired={expired || undefined}
-      className={`flex items-center gap-3 rounded-xl border border-line bg-panel-2 p-3 ${expired ? 'opacity-50' : ''}`}
+      className={`flex items-center gap-3 rounded-xl border border-line p-3 ${expired ? FADED : 'bg-panel-2'}`}
     >
       <div className="min-w-0 flex-1">
         <div className="flex flex-wrap items-center gap-2 text-sm">
           <span className="truncate font-semibold">{invite.label}</span>
-          <span className={`rounded px-1.5 py-0.5 text-[11px] font-mono ${invite.role === 'moderator' ? 'bg-brand/20 text-brand' : 'bg-ink text-muted'}`}>
+          <span className={`rounded px-1.5 py-0.5 text-xs font-mono ${invite.role === 'moderator' ? 'bg-brand/20 text-brand-ink' : 'bg-ink text-muted'}`}>
             {invite.role}
           </span>
           {expired && <span className="text-xs text-red-400">{texts.expired}</span>}

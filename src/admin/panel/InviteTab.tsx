@@ -51,7 +51,7 @@ export function InviteTab({ texts, copiedText, invites, reload }: InviteTabProps
         label={I.newInvite}
         title={
           <>
-            <QrCode size={16} aria-hidden="true" className="text-brand" />
+            <QrCode size={16} aria-hidden="true" className="text-brand-ink" />
             {I.newInvite}
           </>
         }

@@ -20,7 +20,7 @@ export interface LogsTabProps {
 }
 
 const MARKERS: Readonly<Record<string, readonly [string, string]>> = {
-  announced: ['●', 'text-risk-critical'],
+  announced: ['●', 'text-risk-critical-ink'],
   aftershock: ['◆', 'text-risk-medium'],
 };
 const SKIPPED_MARKER = ['○', 'text-muted'] as const;
@@ -65,7 +65,7 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
         label={L.decisions}
         title={
           <>
-            <ListChecks size={16} aria-hidden="true" className="text-brand" />
+            <ListChecks size={16} aria-hidden="true" className="text-brand-ink" />
             {L.decisions}
           </>
         }
@@ -113,7 +113,7 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
         label={L.audit}
         title={
           <>
-            <ScrollText size={16} aria-hidden="true" className="text-brand" />
+            <ScrollText size={16} aria-hidden="true" className="text-brand-ink" />
             {L.audit}
           </>
         }
@@ -122,7 +122,7 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
         {shownAudit.length === 0 ? (
           <p className="text-sm text-muted">{texts.noLogs}</p>
         ) : (
-          <ol className="max-h-80 space-y-1 overflow-y-auto pr-1 font-mono text-[11px]" data-testid="audit-list">
+          <ol className="max-h-80 space-y-1 overflow-y-auto pr-1 font-mono text-xs" data-testid="audit-list">
             {shownAudit.map((entry, i) => {
               const detail = detailText(entry.detail);
               return (

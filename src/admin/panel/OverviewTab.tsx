@@ -22,12 +22,12 @@ function statusLook(status: unknown): readonly [string, string, string] {
 export function OverviewTab({ texts, quakes, sourceHealth }: OverviewTabProps) {
   const sources = Object.entries(sourceHealth);
   return (
-    <div className="grid gap-4 md:grid-cols-2">
+    <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
       <PanelCard
         label={O.sources}
         title={
           <>
-            <Database size={16} aria-hidden="true" className="text-brand" />
+            <Database size={16} aria-hidden="true" className="text-brand-ink" />
             {O.sources}
           </>
         }
@@ -53,7 +53,7 @@ export function OverviewTab({ texts, quakes, sourceHealth }: OverviewTabProps) {
         label={O.last10}
         title={
           <>
-            <Activity size={16} aria-hidden="true" className="text-brand" />
+            <Activity size={16} aria-hidden="true" className="text-brand-ink" />
             {O.last10}
           </>
         }

@@ -31,7 +31,7 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
       }}
     >
       <label htmlFor="admin-public-base" className="flex items-center text-sm font-semibold">
-        <Globe size={16} aria-hidden="true" className="text-brand" />
+        <Globe size={16} aria-hidden="true" className="text-brand-ink" />
         {I.publicUrl}
       </label>
       <div className="mt-2 flex gap-2">

@@ -48,7 +48,7 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
         label={texts.manage}
         title={
           <>
-            <Handshake size={16} aria-hidden="true" className="text-brand" />
+            <Handshake size={16} aria-hidden="true" className="text-brand-ink" />
             {texts.manage}
           </>
         }
@@ -123,7 +123,7 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
             ))}
           </ul>
         )}
-        <p className="mt-3 text-[11px] text-muted">
+        <p className="mt-3 text-xs text-muted">
           {texts.title}
           {S.footnoteTail}
         </p>

@@ -41,7 +41,7 @@ export function magText(value: unknown): string {
 /** Red from 5, amber from 3, else green. */
 export function magColour(value: unknown): string {
   const n = Number(value);
-  if (n >= 5) return 'text-risk-critical';
+  if (n >= 5) return 'text-risk-critical-ink';
   if (n >= 3) return 'text-amber-400';
   return 'text-risk-low';
 }

@@ -25,7 +25,7 @@ export function DogCallCard({ tx }: { tx: Tx }) {
               className={`${CHOICE} flex flex-col items-center ${on ? CHOICE_ON : CHOICE_OFF}`}
             >
               <span>{preset.label}</span>
-              <span className="text-[10px] font-normal text-muted">{tx(preset.hz === DEFAULT_DOG_HZ ? D.longRange : D.high)}</span>
+              <span className="text-xs font-normal text-muted">{tx(preset.hz === DEFAULT_DOG_HZ ? D.longRange : D.high)}</span>
             </button>
           );
         })}

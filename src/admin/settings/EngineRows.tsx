@@ -15,7 +15,7 @@ export function EngineRows() {
   // Read once when the page opens; each control stores one key and shows the record returned.
   const [config, setConfig] = useState<AutoAnnounceConfig>(() => getAutoAnnounceConfig());
   const save = (patch: Partial<AutoAnnounceConfig>) => setConfig(saveAutoAnnounceConfig(patch));
-  const summary = autoAnnounceRuleSummary(config, location?.label);
+  const summary = autoAnnounceRuleSummary(config, location?.label, lang);
 
   return (
     <>
@@ -69,7 +69,7 @@ export function EngineRows() {
         control={<SettingsSwitch checked={config.aftershockAlerts !== false} onChange={(on) => save({ aftershockAlerts: on })} />}
       />
       <div className="mt-3 rounded-xl border border-line bg-ink p-3" data-testid="active-config">
-        <div className="text-[10px] font-bold tracking-wider text-muted">{s.activeConfig}</div>
+        <div className="text-xs font-bold tracking-wider text-muted">{s.activeConfig}</div>
         <dl className="mt-2 grid grid-cols-2 gap-x-3 gap-y-1 text-xs">
           {summary.map((row) => (
             <div key={row.k} className="contents">

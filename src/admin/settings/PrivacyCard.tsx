@@ -37,7 +37,7 @@ export function PrivacyCard({ tx }: { tx: Tx }) {
         onClick={deleteAll}
         disabled={deleted}
         className={`mt-3 inline-flex w-full items-center justify-center gap-2 rounded-xl px-4 py-2.5 text-sm font-bold text-white ${
-          deleted ? 'bg-risk-low' : 'bg-risk-critical hover:brightness-110'
+          deleted ? 'bg-risk-low-fill' : 'bg-risk-critical hover:brightness-90'
         }`}
       >
         {!deleted && <Trash2 size={14} aria-hidden="true" />}

@@ -14,7 +14,7 @@ export function SettingsCard({ icon, title, badge, children }: SettingsCardProps
       <div className="flex flex-wrap items-center gap-2">
         <h2 className="flex min-w-0 flex-1 items-center gap-2 text-sm font-semibold">
           {icon != null && (
-            <span className="text-brand" aria-hidden="true">
+            <span className="text-brand-ink" aria-hidden="true">
               {icon}
             </span>
           )}
@@ -53,5 +53,5 @@ export function SettingsMessage({ ok, children, tone }: { ok: boolean; children:
 export const BUTTON =
   'inline-flex items-center justify-center gap-2 rounded-xl border border-line bg-panel-2 px-3 py-2 text-sm font-semibold hover:border-brand disabled:opacity-60';
 export const CHOICE = 'rounded-xl border px-3 py-2 text-sm font-semibold transition-colors';
-export const CHOICE_ON = 'border-brand bg-brand/15 text-brand';
+export const CHOICE_ON = 'border-brand bg-brand/15 text-brand-ink';
 export const CHOICE_OFF = 'border-line bg-panel-2 hover:border-brand/60';

@@ -32,14 +32,15 @@ export function VersionCard({ tx }: { tx: Tx }) {
       <p id="upd-check-result" aria-live="polite" className="mt-2 min-h-4 text-xs text-muted">
         {line}
       </p>
-      <ol className="mt-3 max-h-64 space-y-3 overflow-y-auto pr-1" aria-label={tx(V.heading)}>
+      {/* The list scrolls inside the card, so it takes the focus for keyboard scrolling. */}
+      <ol tabIndex={0} className="mt-3 max-h-64 space-y-3 overflow-y-auto pr-1" aria-label={tx(V.heading)}>
         {CHANGELOG.slice(0, CHANGELOG_SHOWN).map((entry, index) => (
           <li key={entry.v} className="rounded-xl border border-line bg-ink p-3">
             <div className="flex items-center justify-between text-xs">
-              <span className={`font-bold ${index === 0 ? 'text-brand' : ''}`}>{`v${entry.v}`}</span>
+              <span className={`font-bold ${index === 0 ? 'text-brand-ink' : ''}`}>{`v${entry.v}`}</span>
               <span className="text-muted">{entry.date}</span>
             </div>
-            <ul className="mt-1 list-disc space-y-0.5 pl-4 text-xs text-muted">
+            <ul lang="tr" className="mt-1 list-disc space-y-0.5 pl-4 text-xs text-muted">
               {entry.items.map((item) => (
                 <li key={item}>{item}</li>
               ))}

@@ -114,11 +114,11 @@ export function EewAlertOverlay() {
         <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm ? 'motion-safe:animate-pulse' : ''}`}>
           <span
             className="flex h-16 w-16 items-center justify-center rounded-full"
-            style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.accent }}
+            style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
           >
             <TriangleAlert size={34} aria-hidden />
           </span>
-          <h2 className="text-2xl font-black tracking-wide" style={{ color: style.accent }}>
+          <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
             {say(style.title)}
           </h2>
           <p className="flex items-center gap-1 text-sm text-muted">
@@ -134,7 +134,7 @@ export function EewAlertOverlay() {
         <section className="rounded-2xl border border-white/10 bg-panel p-4">
           <div className="flex items-center justify-between gap-2">
             <p className="text-sm font-semibold">{say(T.effectTitle)}</p>
-            <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: '#0a0a0a' }}>
+            <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: style.onAccent }}>
               MMI {view.mmi ?? ''}
             </span>
           </div>
@@ -151,7 +151,7 @@ export function EewAlertOverlay() {
 
         <a
           href="tel:112"
-          className="flex items-center justify-center gap-2 rounded-xl bg-brand py-3 text-xl font-black text-white"
+          className="flex items-center justify-center gap-2 rounded-xl bg-brand-fill py-3 text-xl font-black text-white"
         >
           <Phone size={20} aria-hidden /> 112
         </a>

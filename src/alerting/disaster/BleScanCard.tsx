@@ -10,14 +10,14 @@ export function BleScanCard({ lang, view, onToggle }: { lang: string; view: BleS
   const unsupported = view.supported === false;
   return (
     <section aria-label={FIXED_TEXTS.bleTitle} className="rounded-2xl border border-line bg-panel p-4">
-      <h2 className="text-lg font-bold">{FIXED_TEXTS.bleTitle}</h2>
+      <h2 lang="tr" className="text-lg font-bold">{FIXED_TEXTS.bleTitle}</h2>
       <p className="mt-1 text-sm text-muted">{pickText(T.bleText, lang)}</p>
       <div className="mt-3 flex flex-wrap items-center gap-3">
         <button
           type="button"
           disabled={unsupported}
           onClick={onToggle}
-          className="rounded-xl bg-brand px-4 py-2 font-bold text-white disabled:bg-panel-2 disabled:text-muted"
+          className="rounded-xl bg-brand-fill px-4 py-2 font-bold text-white disabled:bg-panel-2 disabled:text-muted"
         >
           {pickText(view.scanning ? T.stop : T.scan, lang)}
         </button>

@@ -261,7 +261,7 @@ describe('the battery card', () => {
     await openPage({ batteryPercent: percent });
     const level = screen.getByTestId('battery-level');
     expect(level).toHaveTextContent(levelText);
-    expect(level.classList.contains('text-risk-critical')).toBe(red);
+    expect(level.classList.contains('text-risk-critical-ink')).toBe(red);
     expect(screen.getByTestId('battery-bar')).toHaveStyle({ width });
     expect(screen.getByTestId('battery-bar')).toHaveAttribute('data-band', band);
     expect(screen.getByTestId('power-label')).toHaveTextContent(label);

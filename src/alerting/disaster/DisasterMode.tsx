@@ -79,7 +79,7 @@ export function DisasterMode() {
   return (
     <div className="mx-auto max-w-2xl">
       <PageHeader
-        icon={<ShieldAlert data-disaster={stored.mode === 'DISASTER'} className={`h-6 w-6 ${stored.mode === 'DISASTER' ? 'text-risk-critical' : 'text-risk-high'}`} />}
+        icon={<ShieldAlert data-disaster={stored.mode === 'DISASTER'} className={`h-6 w-6 ${stored.mode === 'DISASTER' ? 'text-risk-critical-ink' : 'text-risk-high'}`} />}
         title={pickText(T.title, lang)}
         subtitle={pickText(T.subtitle, lang)}
       />

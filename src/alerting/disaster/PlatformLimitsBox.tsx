@@ -2,14 +2,14 @@
 import { pickText } from '../../core/i18n';
 import { DISASTER_TEXTS as T, PLATFORM_LIMITS, PLATFORM_LIMITS_CLOSING as CLOSING } from './disasterTexts';
 
-const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical' } as const;
+const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical-ink' } as const;
 
 export function PlatformLimitsBox({ lang }: { lang: string }) {
   const title = pickText(T.limitsTitle, lang);
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel-2 p-4 text-sm">
       <h2 className="font-bold">{title}</h2>
-      <ul className="mt-2 space-y-1">
+      <ul lang="tr" className="mt-2 space-y-1">
         {PLATFORM_LIMITS.map((line) => (
           <li key={line.head}>
             <span className={`mr-1.5 font-bold ${MARK_CLASS[line.mark]}`}>{line.mark}</span>

@@ -28,7 +28,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
           {pickText(auditOpen ? T.hide : T.audit, lang)}
         </button>
       </div>
-      <dl className="mt-3 space-y-1 text-sm">
+      <dl lang="tr" className="mt-3 space-y-1 text-sm">
         {Object.entries(RETENTION_POLICY).map(([key, text]) => (
           <div key={key} className="flex justify-between gap-3">
             <dt className="font-mono text-muted">{key}</dt>
@@ -50,7 +50,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
           )}
         </ul>
       )}
-      <button type="button" onClick={onClear} className="mt-3 rounded-lg border border-risk-critical/60 px-3 py-1.5 text-sm text-risk-critical">
+      <button type="button" onClick={onClear} className="mt-3 rounded-lg border border-risk-critical/60 px-3 py-1.5 text-sm text-risk-critical-ink">
         {pickText(T.clear, lang)}
       </button>
     </section>

@@ -25,7 +25,8 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
         aria-label={pickText(T.guideSearch, lang)}
         className="mt-3 w-full rounded-xl border border-line bg-panel-2 px-3 py-2 text-sm"
       />
-      <ul className="mt-3 space-y-2">
+      {/* The guide's content is Turkish in both languages. */}
+      <ul lang="tr" className="mt-3 space-y-2">
         {topics.map((topic) => {
           const open = openId === topic.id;
           return (
@@ -43,7 +44,7 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
               {open && (
                 <div className="px-3 pb-3">
                   {topic.warning && (
-                    <p role="note" className="mb-2 rounded-lg border border-risk-critical/60 bg-risk-critical/10 px-3 py-2 text-sm text-risk-critical">
+                    <p role="note" className="mb-2 rounded-lg border border-risk-critical/60 bg-risk-critical/10 px-3 py-2 text-sm text-risk-critical-ink">
                       {topic.warning}
                     </p>
                   )}

@@ -49,7 +49,7 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
   return (
     <section aria-label={title} className={`rounded-2xl border-2 bg-panel p-4 ${trapped ? 'border-risk-critical' : 'border-line'}`}>
       <h2 className="text-lg font-bold">{title}</h2>
-      <p className="mt-1 text-xs text-muted">
+      <p lang="tr" className="mt-1 text-xs text-muted">
         {`${FIXED_TEXTS.anonId} `}
         <span data-testid="emergency-id" className="font-mono text-text">
           {emergencyId}
@@ -62,7 +62,7 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
           type="button"
           disabled={pending}
           onClick={() => onBeacon('trapped')}
-          className={`rounded-xl px-3 py-4 font-black disabled:opacity-60 ${trapped ? 'animate-pulse bg-risk-critical text-white' : 'border-2 border-risk-critical text-risk-critical'}`}
+          className={`rounded-xl px-3 py-4 font-black disabled:opacity-60 ${trapped ? 'animate-pulse bg-risk-critical text-white' : 'border-2 border-risk-critical text-risk-critical-ink'}`}
         >
           {pickText(T.trapped, lang)}
         </button>

@@ -44,7 +44,7 @@ function SwitchButton({ on, label, icon, onClick }: { on?: boolean; label: strin
       type="button"
       aria-pressed={on}
       onClick={onClick}
-      className={`flex flex-col items-center gap-1.5 rounded-2xl border px-2 py-4 text-center text-sm font-semibold ${on ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-text'}`}
+      className={`flex flex-col items-center gap-1.5 rounded-2xl border px-2 py-4 text-center text-sm font-semibold ${on ? 'border-brand bg-brand-fill text-white' : 'border-line bg-panel text-text'}`}
     >
       {icon}
       {label}
@@ -143,14 +143,14 @@ export function EnkazAlti() {
         subtitle={e.subtitle}
         right={
           running ? (
-            <button type="button" onClick={stopAll} className="w-full animate-pulse rounded-xl bg-brand px-4 py-2 font-bold text-white sm:w-auto">
+            <button type="button" onClick={stopAll} className="w-full animate-pulse rounded-xl bg-brand-fill px-4 py-2 font-bold text-white sm:w-auto">
               {`${e.active} — ${e.stop}`}
             </button>
           ) : undefined
         }
       />
 
-      <a href="tel:112" className="mb-4 flex items-center justify-center gap-2 rounded-2xl bg-brand px-4 py-4 text-lg font-bold text-white">
+      <a href="tel:112" className="mb-4 flex items-center justify-center gap-2 rounded-2xl bg-brand-fill px-4 py-4 text-lg font-bold text-white">
         <Phone aria-hidden="true" className="h-5 w-5" />
         {e.call112}
       </a>

@@ -24,7 +24,7 @@ export function MorseEditor({ lang, text, playLabel, onText, onPlay }: Props) {
           onChange={(e) => onText(morseInput(e.target.value))}
           className="min-w-0 flex-1 rounded-lg border border-line bg-ink px-3 py-2 font-mono uppercase"
         />
-        <button type="button" onClick={onPlay} className="shrink-0 rounded-lg bg-brand px-4 py-2 font-bold text-white">
+        <button type="button" onClick={onPlay} className="shrink-0 rounded-lg bg-brand-fill px-4 py-2 font-bold text-white">
           {`▶ ${playLabel}`}
         </button>
       </div>

@@ -23,7 +23,7 @@ export function RescueToolCard({ title, description, active, activeLabel, onTogg
         <div className="min-w-0 flex-1">
           <h2 className="flex flex-wrap items-center gap-2 font-bold">
             {title}
-            {active && <span className="rounded-full bg-brand px-2 py-0.5 text-[10px] font-bold tracking-wide text-white">{activeLabel}</span>}
+            {active && <span className="rounded-full bg-brand-fill px-2 py-0.5 text-xs font-bold tracking-wide text-white">{activeLabel}</span>}
           </h2>
           <p className="mt-1 text-sm text-muted">{description}</p>
         </div>
@@ -32,7 +32,7 @@ export function RescueToolCard({ title, description, active, activeLabel, onTogg
           aria-label={title}
           aria-pressed={active}
           onClick={onToggle}
-          className={`flex h-14 w-14 shrink-0 items-center justify-center rounded-full ${active ? 'bg-brand text-white' : 'bg-panel-2 text-text'}`}
+          className={`flex h-14 w-14 shrink-0 items-center justify-center rounded-full ${active ? 'bg-brand-fill text-white' : 'bg-panel-2 text-text'}`}
         >
           {active ? <Square aria-hidden="true" className="h-6 w-6" /> : <Play aria-hidden="true" className="h-6 w-6" />}
         </button>

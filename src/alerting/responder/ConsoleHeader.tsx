@@ -18,7 +18,7 @@ export function ConsoleHeader({ title, live, loading, sessionEnd, now, onReload,
     <header className="mb-4 flex flex-wrap items-start justify-between gap-3">
       <div className="min-w-0">
         <h1 className="flex items-center gap-2 text-xl font-bold">
-          <Crosshair aria-hidden="true" className="h-5 w-5 text-brand" />
+          <Crosshair aria-hidden="true" className="h-5 w-5 text-brand-ink" />
           {title}
         </h1>
         <p className="mt-0.5 text-sm text-muted">{T.subtitle}</p>

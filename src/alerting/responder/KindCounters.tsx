@@ -23,7 +23,7 @@ export function KindCounters({ counts, kindFilter, onKindFilter }: Props) {
             onClick={() => onKindFilter(chosen ? 'all' : kind)}
             className={`rounded-xl border border-line bg-panel p-3 text-left ${chosen ? 'ring-2 ring-white/70' : ''}`}
           >
-            <span className="block text-[11px] font-bold" style={{ color: info.color }}>
+            <span className="block text-xs font-bold" style={{ color: info.color }}>
               {info.label}
             </span>
             <span className="text-2xl font-bold">{counts.byKind[kind]}</span>
@@ -31,7 +31,7 @@ export function KindCounters({ counts, kindFilter, onKindFilter }: Props) {
         );
       })}
       <div data-testid="open-count" className="rounded-xl border border-line bg-panel p-3">
-        <span className="block text-[11px] font-bold text-muted">{T.openTotal}</span>
+        <span className="block text-xs font-bold text-muted">{T.openTotal}</span>
         <span className={`text-2xl font-bold ${counts.open > 0 ? 'text-red-400' : 'text-green-400'}`}>{counts.open}</span>
       </div>
     </div>

@@ -5,7 +5,7 @@ export function KindBadge({ kind }: { kind: unknown }) {
   const info = kindInfo(kind);
   if (!info) return null;
   return (
-    <span className="rounded px-1.5 py-0.5 text-[11px] font-bold text-white" style={{ backgroundColor: info.color }}>
+    <span className="rounded px-1.5 py-0.5 text-xs font-bold text-ink" style={{ backgroundColor: info.color }}>
       {info.label}
     </span>
   );
@@ -20,5 +20,5 @@ const STATUS_CLASSES: Record<string, string> = {
 
 export function StatusBadge({ status }: { status: unknown }) {
   const tone = STATUS_CLASSES[String(status)] ?? 'border-line text-muted';
-  return <span className={`rounded border px-1.5 py-0.5 text-[11px] font-semibold ${tone}`}>{statusLabel(status)}</span>;
+  return <span className={`rounded border px-1.5 py-0.5 text-xs font-semibold ${tone}`}>{statusLabel(status)}</span>;
 }

@@ -1,6 +1,7 @@
 // The list panel: the two filters, the count and the shown reports.
 import { Clock, MapPin } from 'lucide-react';
 import type { ResponderReport } from '../reports';
+import { FADED } from '../../core/ui';
 import { KindBadge, StatusBadge } from './ReportBadges';
 import { accuracyMetres, ageText, positionText } from './responderFormat';
 import type { KindFilter, StatusFilter } from './responderKinds';
@@ -59,7 +60,7 @@ export function ReportList({ shown, loading, selectedId, now, kindFilter, status
                   data-report-id={id}
                   aria-current={id === selectedId ? 'true' : undefined}
                   onClick={() => onSelect(id)}
-                  className={`w-full rounded-xl border border-line bg-panel-2 p-3 text-left ${id === selectedId ? 'ring-2 ring-white/70' : ''} ${report.status === 'resolved' ? 'opacity-50' : ''}`}
+                  className={`w-full rounded-xl border border-line p-3 text-left ${id === selectedId ? 'ring-2 ring-white/70' : ''} ${report.status === 'resolved' ? FADED : 'bg-panel-2'}`}
                 >
                   <span className="flex flex-wrap items-center gap-2">
                     <KindBadge kind={report.kind} />

@@ -184,7 +184,7 @@ describe('the console', () => {
 
     fireEvent.change(screen.getByRole('combobox', { name: 'Durum süzgeci' }), { target: { value: 'all' } });
     expect(rowIds()).toEqual(['r-2', 'r-4', 'r-3', 'r-1']);
-    expect(row('r-3').className).toContain('opacity-50');
+    expect(row('r-3')).toHaveClass('border-dashed');
   });
 
   it('filters by a kind tile, and a second tap on it shows every kind again', async () => {

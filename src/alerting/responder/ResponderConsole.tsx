@@ -41,7 +41,7 @@ export function ResponderConsole(props: Props) {
   };
 
   return (
-    <div className="mx-auto max-w-6xl">
+    <div className="mx-auto max-w-6xl" lang="tr">
       <ConsoleHeader
         title={getConsoleTitle()}
         live={data.live}

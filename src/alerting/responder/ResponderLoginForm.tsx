@@ -67,7 +67,7 @@ export function ResponderLoginForm({ lang, homeText, onSignedIn }: Props) {
         <button
           type="submit"
           disabled={!ready}
-          className="w-full rounded-lg bg-brand px-4 py-2 font-bold text-white disabled:cursor-not-allowed disabled:opacity-50"
+          className="w-full rounded-lg bg-brand-fill px-4 py-2 font-bold text-white disabled:cursor-not-allowed disabled:opacity-50"
         >
           {busy ? T.checking : pickText(SIGN_IN_BUTTON, lang)}
         </button>

@@ -51,6 +51,7 @@ export function SafeStatusForm({ g, form, busy, onChange, onSubmit }: Props) {
               <button
                 key={option.id}
                 type="button"
+                lang="tr"
                 aria-pressed={chosen}
                 onClick={() => onChange({ status: option.id })}
                 className={`rounded-xl border px-3 py-4 text-sm font-bold ${chosen ? option.chosenClass : 'border-line bg-panel-2 text-text'}`}
@@ -125,7 +126,7 @@ export function SafeStatusForm({ g, form, busy, onChange, onSubmit }: Props) {
         type="button"
         disabled={form.status === null || busy}
         onClick={onSubmit}
-        className="flex w-full items-center justify-center gap-2 rounded-2xl bg-brand px-4 py-4 text-lg font-bold text-white disabled:opacity-50"
+        className="flex w-full items-center justify-center gap-2 rounded-2xl bg-brand-fill px-4 py-4 text-lg font-bold text-white disabled:opacity-50"
       >
         {busy && <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />}
         {busy ? g.submitting : g.submit}

@@ -100,7 +100,7 @@ export function SafeStatusRecorded({ g, lang, record, kept, onUpdate, justRecord
         <button
           type="button"
           onClick={() => openExternal(whatsappShareUrl(safeStatusMessage({ status: label, ...details })))}
-          className={`${action} mt-2 w-full bg-green-600 text-white`}
+          className={`${action} mt-2 w-full bg-risk-low-fill text-white`}
         >
           <MessageCircle aria-hidden="true" className="h-4 w-4" />
           WhatsApp ile Haber Ver

@@ -111,7 +111,7 @@ export function SosOverlay() {
         </button>
 
         <header className="flex flex-col items-center gap-2 pt-4 text-center">
-          <span className="flex h-16 w-16 items-center justify-center rounded-full bg-brand/25 text-brand motion-safe:animate-pulse">
+          <span className="flex h-16 w-16 items-center justify-center rounded-full bg-brand/25 text-brand-ink motion-safe:animate-pulse">
             <ShieldAlert size={34} aria-hidden />
           </span>
           <h2 className="text-2xl font-black tracking-wide">{s.title}</h2>
@@ -131,7 +131,7 @@ export function SosOverlay() {
           ))}
         </ol>
 
-        <a href="tel:112" className="flex items-center justify-center gap-2 rounded-xl bg-brand py-4 text-xl font-black text-white">
+        <a href="tel:112" className="flex items-center justify-center gap-2 rounded-xl bg-brand-fill py-4 text-xl font-black text-white">
           <Phone size={22} aria-hidden />
           {s.call112}
         </a>

@@ -1,6 +1,8 @@
 // The active thresholds of the relevance engine as label-value rows, for the settings,
-// developer and administration screens (Turkish in both languages).
+// developer and administration screens. Turkish unless the caller asks for English (the settings
+// page follows the language; the developer and administration screens are Turkish).
 import { type AutoAnnounceConfig, getAutoAnnounceConfig } from './autoAnnounceConfig';
+import { pickText } from '../i18n';
 import { oneDecimal } from '../seismic';
 import { REGIONAL_MIN_MAG, REGIONAL_RADIUS_KM, WORLD_MIN_MAG } from './relevance';
 
@@ -9,13 +11,31 @@ export interface RuleSummaryRow {
   v: string;
 }
 
-export function autoAnnounceRuleSummary(config: AutoAnnounceConfig = getAutoAnnounceConfig(), locationLabel?: string | null): RuleSummaryRow[] {
+const T = {
+  near: { tr: 'Yakın yarıçap', en: 'Nearby radius' },
+  nearRule: { tr: 'Yakın eşik', en: 'Nearby threshold' },
+  or: { tr: 'veya', en: 'or' },
+  region: { tr: 'Bölge', en: 'Region' },
+  world: { tr: 'Dünya', en: 'World' },
+  freshness: { tr: 'Tazelik', en: 'Freshness' },
+  lastMin: { tr: 'son {n} dk', en: 'last {n} min' },
+  aftershocks: { tr: 'Artçı bildirimi', en: 'Aftershock notices' },
+  on: { tr: 'Açık', en: 'On' },
+  off: { tr: 'Kapalı', en: 'Off' },
+} as const;
+
+export function autoAnnounceRuleSummary(
+  config: AutoAnnounceConfig = getAutoAnnounceConfig(),
+  locationLabel?: string | null,
+  lang: unknown = 'tr',
+): RuleSummaryRow[] {
+  const tx = (text: { tr: string; en: string }) => pickText(text, lang);
   return [
-    { k: 'Yakın yarıçap', v: `${config.nearRadiusKm} km${locationLabel ? ` (${locationLabel})` : ''}` },
-    { k: 'Yakın eşik', v: `M ≥ ${oneDecimal(Number(config.minMag))} veya %${config.minFelt}` },
-    { k: `Bölge (≤${REGIONAL_RADIUS_KM} km)`, v: `M ≥ ${REGIONAL_MIN_MAG}` },
-    { k: 'Dünya', v: `M ≥ ${WORLD_MIN_MAG}` },
-    { k: 'Tazelik', v: `son ${config.maxAgeMin} dk` },
-    { k: 'Artçı bildirimi', v: config.aftershockAlerts ? 'Açık' : 'Kapalı' },
+    { k: tx(T.near), v: `${config.nearRadiusKm} km${locationLabel ? ` (${locationLabel})` : ''}` },
+    { k: tx(T.nearRule), v: `M ≥ ${oneDecimal(Number(config.minMag))} ${tx(T.or)} %${config.minFelt}` },
+    { k: `${tx(T.region)} (≤${REGIONAL_RADIUS_KM} km)`, v: `M ≥ ${REGIONAL_MIN_MAG}` },
+    { k: tx(T.world), v: `M ≥ ${WORLD_MIN_MAG}` },
+    { k: tx(T.freshness), v: tx(T.lastMin).replace('{n}', String(config.maxAgeMin)) },
+    { k: tx(T.aftershocks), v: tx(config.aftershockAlerts ? T.on : T.off) },
   ];
 }

@@ -75,4 +75,15 @@ describe('autoAnnounceRuleSummary', () => {
     const rows = autoAnnounceRuleSummary({ ...DEFAULT_AUTO_ANNOUNCE_CONFIG, nearRadiusKm: 300, minMag: 4.55, aftershockAlerts: false });
     expect(rows.map((r) => r.v)).toEqual(['300 km', 'M ≥ 4.6 veya %80', 'M ≥ 5.5', 'M ≥ 6.8', 'son 30 dk', 'Kapalı']);
   });
+
+  it('speaks English when asked', () => {
+    expect(autoAnnounceRuleSummary({ ...DEFAULT_AUTO_ANNOUNCE_CONFIG, aftershockAlerts: false }, 'Kayseri', 'en')).toEqual([
+      { k: 'Nearby radius', v: '250 km (Kayseri)' },
+      { k: 'Nearby threshold', v: 'M ≥ 4.0 or %80' },
+      { k: 'Region (≤1500 km)', v: 'M ≥ 5.5' },
+      { k: 'World', v: 'M ≥ 6.8' },
+      { k: 'Freshness', v: 'last 30 min' },
+      { k: 'Aftershock notices', v: 'Off' },
+    ]);
+  });
 });

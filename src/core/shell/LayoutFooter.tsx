@@ -42,7 +42,7 @@ export function LayoutFooter() {
             <h2 className="mb-1 text-xs font-semibold uppercase tracking-wider">{layoutText('legal', lang)}</h2>
             <p>{`© ${new Date().getFullYear()} Zelvo Tarn. ${layoutText('rights', lang)}`}</p>
             <p>{`${layoutText('contact', lang)} ${CONTACT_EMAIL}`}</p>
-            <p className="font-semibold text-brand">{t.common.emergency}</p>
+            <p className="font-semibold text-brand-ink">{t.common.emergency}</p>
           </div>
         </div>
       </div>

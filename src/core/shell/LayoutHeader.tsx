@@ -70,7 +70,7 @@ export function LayoutHeader({ pathname, menuOpen, onToggleMenu, onCloseMenu }: 
                 type="button"
                 aria-pressed={current === code}
                 onClick={() => update({ lang: code })}
-                className={`px-2 py-1 ${current === code ? 'bg-brand text-white' : 'text-muted hover:text-text'}`}
+                className={`px-2 py-1 ${current === code ? 'bg-brand-fill text-white' : 'text-muted hover:text-text'}`}
               >
                 {code.toUpperCase()}
               </button>

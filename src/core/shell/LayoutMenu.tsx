@@ -47,7 +47,7 @@ export function LayoutMenu({ pathname, onClose }: LayoutMenuProps) {
         {MENU_GROUPS.map((group) => (
           <section key={group.id} className="pt-3">
             {group.id !== 'main' && (
-              <h2 className="mb-1.5 px-1 text-[11px] font-semibold uppercase tracking-wider text-muted">{layoutText(group.id, settings.lang)}</h2>
+              <h2 className="mb-1.5 px-1 text-xs font-semibold uppercase tracking-wider text-muted">{layoutText(group.id, settings.lang)}</h2>
             )}
             <ul className="grid grid-cols-2 gap-1.5">
               {group.items.map((item) => {
@@ -63,7 +63,7 @@ export function LayoutMenu({ pathname, onClose }: LayoutMenuProps) {
                         active ? 'border-brand/50 bg-brand/15 text-text' : 'border-line bg-panel text-muted hover:text-text'
                       }`}
                     >
-                      <Icon size={16} aria-hidden="true" className={active ? 'text-brand' : ''} />
+                      <Icon size={16} aria-hidden="true" className={active ? 'text-brand-ink' : ''} />
                       <span className="truncate">{navLabel(t, settings.lang, item.key)}</span>
                     </Link>
                   </li>

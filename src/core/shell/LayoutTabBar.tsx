@@ -21,13 +21,13 @@ export function LayoutTabBar({ pathname }: { pathname: string }) {
               <Link
                 to={item.to}
                 aria-current={active ? 'page' : undefined}
-                className={`flex h-full flex-col items-center justify-center gap-1 px-0.5 ${active ? 'text-brand' : 'text-muted hover:text-text'}`}
+                className={`flex h-full flex-col items-center justify-center gap-1 px-0.5 ${active ? 'text-brand-ink' : 'text-muted hover:text-text'}`}
               >
                 <span className="relative">
                   <Icon size={20} strokeWidth={active ? 2.75 : 1.75} aria-hidden="true" />
                   {item.badge && <NavBadge count={unreadAnnounce} className="absolute -right-2.5 -top-1.5" />}
                 </span>
-                <span className="max-w-full truncate text-[10px] font-medium leading-none">{navLabel(t, settings.lang, item.key)}</span>
+                <span className="max-w-full truncate text-xs font-medium leading-none">{navLabel(t, settings.lang, item.key)}</span>
               </Link>
             </li>
           );

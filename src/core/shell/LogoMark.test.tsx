@@ -24,8 +24,8 @@ describe('logo components', () => {
 
   it('LogoWordmark writes the product word in two lines unless told not to', () => {
     const { container, rerender } = render(<LogoWordmark />);
-    expect(container).toHaveTextContent('ZELVOTARN');
-    expect(screen.getByText('TARN').className).toContain('text-brand');
+    expect(container).toHaveTextContent('ZELVO TARN');
+    expect(screen.getByText('TARN').className).toContain('text-brand-ink');
     rerender(<LogoWordmark showText={false} />);
     expect(container).not.toHaveTextContent('ZELVO');
     expect(screen.getByRole('img')).toHaveAttribute('width', '40');

@@ -13,9 +13,9 @@ export function LogoWordmark({ size = 40, showText = true, animated = false, cla
     <span className={`inline-flex items-center gap-2 ${className}`.trim()}>
       <LogoMark size={size} animated={animated} />
       {showText && (
-        <span className="flex flex-col font-extrabold leading-none tracking-wider" style={{ fontSize: Math.max(10, Math.round(size * 0.36)) }}>
-          <span className="text-text">ZELVO</span>
-          <span className="text-brand">TARN</span>
+        <span className="flex flex-col font-extrabold leading-none tracking-wider" style={{ fontSize: Math.max(12, Math.round(size * 0.36)) }}>
+          <span className="text-text">ZELVO</span>{' '}
+          <span className="text-brand-ink">TARN</span>
         </span>
       )}
     </span>

@@ -7,7 +7,7 @@ export function NavBadge({ count, className = '' }: { count: number; className?:
   return (
     <span
       data-testid="nav-badge"
-      className={`inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-brand px-1 text-[10px] font-bold leading-none text-white ${className}`.trim()}
+      className={`inline-flex h-4 min-w-4 items-center justify-center rounded-full bg-brand-fill px-1 text-xs font-bold leading-none text-white ${className}`.trim()}
     >
       {text}
     </span>

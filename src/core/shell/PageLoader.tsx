@@ -16,7 +16,7 @@ export function PageLoader({ full = false }: PageLoaderProps) {
       aria-live="polite"
       className={`flex flex-col items-center justify-center gap-3 text-muted ${full ? 'min-h-[70vh]' : 'min-h-[40vh]'}`}
     >
-      <LoaderCircle size={28} aria-hidden="true" className="animate-spin text-brand" />
+      <LoaderCircle size={28} aria-hidden="true" className="animate-spin text-brand-ink" />
       <span className="text-sm">{layoutText('loading', settings.lang)}</span>
     </div>
   );

@@ -34,7 +34,7 @@ export function UpdateBanner() {
           aria-live="polite"
           className="pointer-events-auto flex w-full max-w-md items-start gap-3 rounded-2xl border border-brand/40 bg-panel p-3 shadow-2xl"
         >
-          <Glyph size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand" />
+          <Glyph size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand-ink" />
           <div className="min-w-0 flex-1">
             <p className="text-sm font-bold">
               {remote ? versionText('remoteTitle', lang, updateInfo.remote) : versionText('updatedTitle', lang, APP_VERSION)}
@@ -45,7 +45,7 @@ export function UpdateBanner() {
                 {versionText('whatsNew', lang)}
               </button>
               {remote && (
-                <button type="button" onClick={reloadPage} className={`${BUTTON} bg-brand text-white hover:bg-brand/90`}>
+                <button type="button" onClick={reloadPage} className={`${BUTTON} bg-brand-fill text-white hover:bg-brand-fill/90`}>
                   {versionText('reload', lang)}
                 </button>
               )}

@@ -46,16 +46,16 @@ export function VersionHistoryDialog({ lang, onClose }: VersionHistoryDialogProp
               >
                 <div className="mb-1.5 flex items-center justify-between gap-2">
                   <span className="flex items-center gap-2">
-                    <span className={`font-mono text-sm font-bold ${current ? 'text-brand' : ''}`}>v{entry.v}</span>
+                    <span className={`font-mono text-sm font-bold ${current ? 'text-brand-ink' : ''}`}>v{entry.v}</span>
                     {current && (
-                      <span className="rounded bg-brand px-1.5 py-0.5 text-[10px] font-bold tracking-wide text-white">
+                      <span className="rounded bg-brand-fill px-1.5 py-0.5 text-xs font-bold tracking-wide text-white">
                         {versionText('current', lang)}
                       </span>
                     )}
                   </span>
                   <span className="text-xs text-muted">{entry.date}</span>
                 </div>
-                <ul className="space-y-1 text-sm text-muted">
+                <ul lang="tr" className="space-y-1 text-sm text-muted">
                   {entry.items.map((item, i) => (
                     <li key={i} className="flex gap-2">
                       <span aria-hidden="true">•</span>

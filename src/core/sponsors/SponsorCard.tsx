@@ -9,7 +9,7 @@ export function SponsorCard({ sponsor, cls }: { sponsor: Sponsor; cls: string })
     <>
       <p className="font-semibold text-text">{String(sponsor.name ?? '')}</p>
       {sponsor.note ? <p className="mt-0.5 text-xs text-muted">{String(sponsor.note)}</p> : null}
-      {host && <p className="mt-1 truncate text-xs text-brand">{host}</p>}
+      {host && <p className="mt-1 truncate text-xs text-brand-ink">{host}</p>}
     </>
   );
   const box = `block rounded-xl border p-3 ${cls}`;

@@ -22,7 +22,7 @@ function CompactStrip({ list }: { list: Sponsor[] }) {
         const href = sponsorHref(s.url);
         const name = String(s.name ?? '');
         return href ? (
-          <a key={s.id} href={href} target="_blank" rel="noopener noreferrer" className="text-text hover:text-brand">
+          <a key={s.id} href={href} target="_blank" rel="noopener noreferrer" className="text-text hover:text-brand-ink">
             {name}
           </a>
         ) : (
@@ -48,7 +48,7 @@ export function SponsorsPanelView({ compact = false }: SponsorsPanelProps) {
     <section data-testid="sponsors-panel" className="rounded-2xl border border-line bg-panel p-5">
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-lg font-bold">
-          <HeartHandshake className="h-5 w-5 text-brand" aria-hidden="true" />
+          <HeartHandshake className="h-5 w-5 text-brand-ink" aria-hidden="true" />
           {texts.title}
         </h2>
         {list.length > 0 && <span className="text-xs text-muted">{texts.thanks}</span>}
@@ -82,7 +82,7 @@ export function SponsorsPanelView({ compact = false }: SponsorsPanelProps) {
         </p>
         <a
           href={sponsorMailto(t.appName)}
-          className="mt-3 inline-block rounded-full bg-brand px-4 py-2 text-sm font-semibold text-white hover:brightness-110"
+          className="mt-3 inline-block rounded-full bg-brand-fill px-4 py-2 text-sm font-semibold text-white hover:brightness-110"
         >
           {texts.become}
         </a>

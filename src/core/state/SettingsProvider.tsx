@@ -1,7 +1,7 @@
 // Settings and texts: the stored settings record with its patch action, and the dictionary of
 // the chosen language. English loads on demand; a switch keeps the current texts on screen until
 // the new ones are in, so nothing below is ever unmounted by a language change.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { loadDictionary, readyDictionary, TR, type UiDictionary } from '../i18n';
 import { storageSet } from '../storage';
 import { I18nContext, SettingsContext, type AppSettings, type I18nState, type SettingsState } from './appContext';
@@ -66,7 +66,8 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   const shownT = shown?.t ?? null;
   const shownLang = shown?.lang ?? lang;
   const value = useMemo<I18nState | null>(() => (shownT ? { t: shownT, lang: shownLang } : null), [shownT, shownLang]);
-  useEffect(() => {
+  // Before the first paint in the new language, so CSS upper-casing never shows the other's letters.
+  useLayoutEffect(() => {
     document.documentElement.lang = shownLang === 'en' ? 'en' : 'tr';
   }, [shownLang]);
 

@@ -23,7 +23,7 @@ export function MagBadge({ mag, size = 'md' }: MagBadgeProps) {
       data-level={level}
       className={`inline-flex items-baseline gap-0.5 rounded-full border font-bold tabular-nums ${RISK_PILL[level]} ${SIZES[size] ?? SIZES.md}`}
     >
-      <span className="text-[0.7em] font-semibold opacity-80">M</span>
+      <span className="text-[max(12px,0.7em)] font-semibold">M</span>
       {formatMagnitude(mag)}
     </span>
   );

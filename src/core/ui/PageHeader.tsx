@@ -22,7 +22,7 @@ export function PageHeader({ icon, title, subtitle, right }: PageHeaderProps) {
     <header className="mb-5">
       <div className="flex flex-wrap items-center gap-3">
         {glyph != null && (
-          <div className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl border border-brand/30 bg-brand/15 text-brand">
+          <div className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl border border-brand/30 bg-brand/15 text-brand-ink">
             {glyph}
           </div>
         )}
@@ -32,7 +32,7 @@ export function PageHeader({ icon, title, subtitle, right }: PageHeaderProps) {
         </div>
         {right != null && <div className="w-full sm:ml-auto sm:w-auto">{right}</div>}
       </div>
-      <svg className="mt-3 block h-2 w-full text-brand/50" viewBox="0 0 120 8" preserveAspectRatio="none" aria-hidden="true">
+      <svg className="mt-3 block h-2 w-full text-brand-ink/50" viewBox="0 0 120 8" preserveAspectRatio="none" aria-hidden="true">
         <path
           d="M0 4 Q5 0 10 4 T20 4 T30 4 T40 4 T50 4 T60 4 T70 4 T80 4 T90 4 T100 4 T110 4 T120 4"
           fill="none"

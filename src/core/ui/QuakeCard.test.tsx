@@ -30,8 +30,8 @@ describe('QuakeCard', () => {
   it.each<[string, Partial<QuakeRecord>, string, string, boolean]>([
     ['3.9', { magnitude: 3.9 }, 'text-risk-low', 'border-risk-low', false],
     ['4.95 (colour follows the value, not the text)', { magnitude: 4.95 }, 'text-risk-medium', 'border-risk-medium', false],
-    ['5', { magnitude: 5 }, 'text-risk-critical', 'border-risk-high', true],
-    ['6.1', { magnitude: 6.1 }, 'text-risk-critical', 'border-risk-critical', true],
+    ['5', { magnitude: 5 }, 'text-risk-critical-ink', 'border-risk-high', true],
+    ['6.1', { magnitude: 6.1 }, 'text-risk-critical-ink', 'border-risk-critical', true],
     ['missing', { magnitude: undefined as unknown as number }, 'text-risk-low', 'border-risk-low', false],
   ])('magnitude %s: number colour, ring colour and the strong row', (_label, fields, numberCls, ringCls, strong) => {
     const row = renderCard(quake(fields));
@@ -41,7 +41,7 @@ describe('QuakeCard', () => {
     expect(badge).toHaveTextContent(/MAG$/);
     expect(row.hasAttribute('data-strong')).toBe(strong);
     expect(badge.className.includes('animate-pulse')).toBe(strong);
-    expect(screen.getByTitle('BORNOVA (IZMIR)').className.includes('text-risk-critical')).toBe(strong);
+    expect(screen.getByTitle('BORNOVA (IZMIR)').className.includes('text-risk-critical-ink')).toBe(strong);
   });
 
   it('shows 4.95 as "5.0"', () => {

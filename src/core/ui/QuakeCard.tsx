@@ -13,7 +13,7 @@ export interface QuakeCardProps {
 }
 
 function numberClass(m: number): string {
-  if (m >= 5) return 'text-risk-critical';
+  if (m >= 5) return 'text-risk-critical-ink';
   if (m >= 4) return 'text-risk-medium';
   return 'text-risk-low';
 }
@@ -45,20 +45,20 @@ export function QuakeCard({ event, showDistance = false, onClick }: QuakeCardPro
         className={`flex h-12 w-12 shrink-0 flex-col items-center justify-center rounded-full border-2 ${RISK_RING[magnitudeRiskLevel(m)]} ${strong ? 'motion-safe:animate-pulse' : ''}`}
       >
         <span className={`text-base font-bold leading-none tabular-nums ${numberClass(m)}`}>{formatMagnitude(m)}</span>
-        <span className="mt-0.5 text-[9px] font-semibold leading-none tracking-wider text-muted">MAG</span>
+        <span className="mt-0.5 text-xs font-semibold leading-none tracking-wider text-muted">MAG</span>
       </span>
       <span className="flex min-w-0 flex-1 flex-col gap-1">
         <span className="flex min-w-0 flex-wrap items-center gap-1.5">
-          <span title={tooltip} className={`truncate font-semibold ${strong ? 'text-risk-critical' : 'text-text'}`}>
+          <span title={tooltip} className={`truncate font-semibold ${strong ? 'text-risk-critical-ink' : 'text-text'}`}>
             {place}
           </span>
-          {fresh && <span className="rounded bg-brand px-1 text-[10px] font-bold leading-4 text-white">YENİ</span>}
+          {fresh && <span lang="tr" className="rounded bg-brand-fill px-1 text-xs font-bold leading-4 text-white">YENİ</span>}
           <VerificationBadge event={event} />
         </span>
         <span className="flex flex-wrap items-center gap-x-2 gap-y-0.5 text-xs text-muted">
           <span>{timeAgo(event.time, en ? 'en' : 'tr')}</span>
           <span>{formatDepth(event.depth)}</span>
-          {distance != null && <span className="text-brand">{Math.round(distance)} km</span>}
+          {distance != null && <span className="text-brand-ink">{Math.round(distance)} km</span>}
           {confidence != null && (
             <span className={confidenceClass(confidence)}>
               {en ? 'conf' : 'güven'} %{Math.round(confidence)}

@@ -7,7 +7,7 @@ export interface VerificationBadgeProps {
   event?: QuakeRecord | null;
 }
 
-const CHIP = 'inline-flex items-center gap-1 rounded-full border px-1.5 py-0.5 text-[10px] font-semibold leading-none whitespace-nowrap';
+const CHIP = 'inline-flex items-center gap-1 rounded-full border px-1.5 py-0.5 text-xs font-semibold leading-none whitespace-nowrap';
 
 /** The verification chip of a quake: conflicting, verified, uncertain while fresh, else its source. */
 export function VerificationBadge({ event }: VerificationBadgeProps) {

@@ -4,4 +4,5 @@ export { MagBadge, type MagBadgeProps, type MagBadgeSize } from './MagBadge';
 export { VerificationBadge, type VerificationBadgeProps } from './VerificationBadge';
 export { QuakeCard, type QuakeCardProps } from './QuakeCard';
 export { SkeletonCard } from './SkeletonCard';
+export { FADED } from './faded';
 export { Combobox, type ComboboxProps } from './Combobox';

@@ -5,7 +5,7 @@ export const RISK_PILL: Readonly<Record<RiskLevel, string>> = {
   low: 'bg-risk-low/15 text-risk-low border-risk-low/40',
   medium: 'bg-risk-medium/15 text-risk-medium border-risk-medium/40',
   high: 'bg-risk-high/15 text-risk-high border-risk-high/40',
-  critical: 'bg-risk-critical/15 text-risk-critical border-risk-critical/40',
+  critical: 'bg-risk-critical/15 text-risk-critical-ink border-risk-critical/40',
 };
 
 export const RISK_RING: Readonly<Record<RiskLevel, string>> = {

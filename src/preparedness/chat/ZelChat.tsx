@@ -69,7 +69,7 @@ export function ZelChat() {
       >
         {history.length === 0 ? (
           <div className="m-auto flex max-w-md flex-col items-center gap-3 text-center text-sm text-muted">
-            <Bot size={40} aria-hidden="true" className="text-brand" />
+            <Bot size={40} aria-hidden="true" className="text-brand-ink" />
             <p>{t.zelchat.greeting}</p>
           </div>
         ) : (
@@ -92,7 +92,7 @@ export function ZelChat() {
         </div>
       )}
       {error && (
-        <p role="alert" className="mb-3 text-sm text-risk-critical">
+        <p role="alert" className="mb-3 text-sm text-risk-critical-ink">
           {error}
         </p>
       )}
@@ -109,7 +109,7 @@ export function ZelChat() {
         <button
           type="submit"
           disabled={busy || input.trim() === ''}
-          className="inline-flex items-center gap-2 rounded-xl bg-brand px-4 py-3 text-sm font-semibold text-white disabled:opacity-50"
+          className="inline-flex items-center gap-2 rounded-xl bg-brand-fill px-4 py-3 text-sm font-semibold text-white disabled:opacity-50"
         >
           <Send size={16} aria-hidden="true" />
           {t.common.send}

@@ -80,10 +80,10 @@ export function ArticleLibrary({ content, lang, category, age, onCategory, onAge
               onClick={() => onOpen(article.id)}
               className="flex flex-col rounded-2xl border border-line bg-panel p-4 text-left hover:border-brand"
             >
-              <span className="text-[11px] font-bold tracking-wide text-brand">{categoryLabel(article.category)}</span>
+              <span className="text-xs font-bold tracking-wide text-brand-ink">{categoryLabel(article.category)}</span>
               <span className="mt-1 font-bold">{articleTitle(article, lang)}</span>
               <span className="mt-1 line-clamp-3 text-sm text-muted">{article.summary}</span>
-              <span className="mt-3 text-xs font-semibold text-brand">{educationText('readMore', lang)}</span>
+              <span className="mt-3 text-xs font-semibold text-brand-ink">{educationText('readMore', lang)}</span>
             </button>
           ))}
         </div>

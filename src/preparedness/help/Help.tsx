@@ -28,7 +28,7 @@ export function Help() {
         />
       </label>
       <div className="mb-6 flex items-start gap-3 rounded-2xl border border-brand/40 bg-brand/10 p-4" data-testid="help-emergency">
-        <TriangleAlert size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand" />
+        <TriangleAlert size={20} aria-hidden="true" className="mt-0.5 shrink-0 text-brand-ink" />
         <div className="text-sm">
           <p className="font-bold">{t.help.emergency}</p>
           <p className="text-muted">{t.help.emergencyBody}</p>
@@ -38,9 +38,9 @@ export function Help() {
         <p className="rounded-2xl border border-line bg-panel p-6 text-center text-sm text-muted">{t.help.noResult}</p>
       ) : (
         sections.map(({ category, icon: Icon, items }) => (
-          <section key={category} className="mb-6">
+          <section key={category} lang="tr" className="mb-6">
             <h2 className="mb-2 flex items-center gap-2 text-base font-semibold">
-              <Icon size={18} aria-hidden="true" className="text-brand" />
+              <Icon size={18} aria-hidden="true" className="text-brand-ink" />
               {category}
             </h2>
             <ul className="flex flex-col gap-2">

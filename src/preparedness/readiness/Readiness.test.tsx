@@ -115,7 +115,7 @@ describe('the estimate card', () => {
     expect(screen.getByTestId('readiness-floors')).toHaveTextContent('12');
     expect(screen.getByTestId('readiness-exits')).toHaveTextContent('6');
     expect(screen.getByTestId('readiness-evac')).toHaveTextContent('177 sn');
-    expect(screen.getByTestId('readiness-speed')).toHaveClass('text-risk-critical');
+    expect(screen.getByTestId('readiness-speed')).toHaveClass('text-risk-critical-ink');
     expect(screen.getByRole('button', { name: 'Okul' })).toHaveAttribute('aria-pressed', 'true');
   });
 

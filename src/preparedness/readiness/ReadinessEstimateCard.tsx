@@ -8,7 +8,7 @@ import { readinessEstimate, readinessLatestLine, readinessPlanLine, type Readine
 import { readinessText, type ReadinessTextKey } from './readinessTexts';
 
 const LEVEL_COLORS: Readonly<Record<string, string>> = {
-  kritik: 'text-risk-critical',
+  kritik: 'text-risk-critical-ink',
   yuksek: 'text-risk-high',
   orta: 'text-risk-medium',
   dusuk: 'text-risk-low',

@@ -25,7 +25,7 @@ export function readinessScore(checked: unknown, items: ReadonlyArray<{ id: stri
   const score = Math.round((count / READINESS_TOTAL) * 100);
   if (score >= 80) return { count, score, label: 'excellent', colorClass: 'text-risk-low' };
   if (score >= 50) return { count, score, label: 'good', colorClass: 'text-risk-medium' };
-  return { count, score, label: 'needsWork', colorClass: 'text-risk-critical' };
+  return { count, score, label: 'needsWork', colorClass: 'text-risk-critical-ink' };
 }
 
 /** The ticks with one item turned over; a missing or non-true value counts as not ticked. */

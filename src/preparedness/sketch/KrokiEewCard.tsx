@@ -51,8 +51,8 @@ export function KrokiEewCard() {
   return (
     <section aria-label={eew.title} className="zt-kroki-alert mb-5" style={krokiScaleStyle(settings.ageMode)} data-testid="kroki-eew-card">
       <header className="flex items-center gap-2">
-        <Siren className="h-5 w-5 shrink-0 text-risk-critical" aria-hidden="true" />
-        <h2 className="zt-kroki-text-base flex-1 font-extrabold tracking-wide text-risk-critical">{eew.title}</h2>
+        <Siren className="h-5 w-5 shrink-0 text-risk-critical-ink" aria-hidden="true" />
+        <h2 className="zt-kroki-text-base flex-1 font-extrabold tracking-wide text-risk-critical-ink">{eew.title}</h2>
         {view.magnitude !== null && (
           <span className="zt-kroki-text-xs shrink-0 text-muted">
             M{num(view.magnitude)} · MMI {num(view.mmi)}
@@ -62,7 +62,7 @@ export function KrokiEewCard() {
       {view.arrived ? (
         <p className="zt-kroki-text-lg font-bold">{eew.arrived}</p>
       ) : (
-        <p className="zt-kroki-big text-risk-critical" aria-hidden="true" data-testid="kroki-eew-count">
+        <p className="zt-kroki-big text-risk-critical-ink" aria-hidden="true" data-testid="kroki-eew-count">
           {fillKrokiTemplate(eew.arrival, { sec: view.seconds })}
         </p>
       )}

@@ -8,7 +8,7 @@ export function KrokiEmptyState({ editor }: { editor: KrokiEditorState }) {
   const { dict } = editor;
   return (
     <section className="zt-kroki-empty flex flex-col items-center gap-3" aria-labelledby="kroki-empty-title" data-testid="kroki-empty">
-      <DraftingCompass className="h-10 w-10 text-brand" aria-hidden="true" />
+      <DraftingCompass className="h-10 w-10 text-brand-ink" aria-hidden="true" />
       <h2 id="kroki-empty-title" className="zt-kroki-text-lg font-bold text-text">
         {dict.empty.title}
       </h2>

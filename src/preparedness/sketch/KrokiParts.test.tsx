@@ -53,7 +53,7 @@ describe('KrokiSteps', () => {
 describe('KrokiLevelBadge', () => {
   it.each([
     ['orta', 'tr', 'Orta', 'text-risk-medium'],
-    ['kritik', 'en', 'Critical', 'text-risk-critical'],
+    ['kritik', 'en', 'Critical', 'text-risk-critical-ink'],
     ['gerekmez', 'tr', 'Tahliye genelde gerekmez', 'text-risk-low'],
     ['tuhaf', 'tr', 'tuhaf', 'text-muted'],
     [null, 'tr', 'Hesaplanamadı', 'text-muted'],

@@ -17,7 +17,7 @@ export const KROKI_LEVEL_CLASSES: Readonly<Record<KrokiLevel, string>> = Object.
   dusuk: 'border-risk-low/40 bg-risk-low/15 text-risk-low',
   orta: 'border-risk-medium/40 bg-risk-medium/15 text-risk-medium',
   yuksek: 'border-risk-high/40 bg-risk-high/15 text-risk-high',
-  kritik: 'border-risk-critical/40 bg-risk-critical/15 text-risk-critical',
+  kritik: 'border-risk-critical/40 bg-risk-critical/15 text-risk-critical-ink',
   belirsiz: 'border-line bg-panel-2 text-muted',
 });
 

@@ -80,7 +80,7 @@ const grid = `
 @media (prefers-reduced-motion:reduce){.zt-kroki-draw{animation:none}}
 .zt-kroki-legend{display:flex;flex-wrap:wrap;gap:.4rem .9rem;align-items:center;color:${muted}}
 .zt-kroki-legend>li{display:inline-flex;align-items:center;gap:.4rem}
-.zt-kroki-swatch{display:inline-flex;align-items:center;justify-content:center;width:18px;height:18px;border-radius:3px;flex:none;font-size:11px;font-weight:700}
+.zt-kroki-swatch{display:inline-flex;align-items:center;justify-content:center;width:18px;height:18px;border-radius:3px;flex:none;font-size:12px;font-weight:700}
 .zt-kroki-swatch>svg{width:14px;height:14px}
 .zt-kroki-swatch[data-kind="wall"]{background-color:${mix(fg, 58)};background-image:repeating-linear-gradient(45deg,rgba(0,0,0,.38) 0 2px,transparent 2px 5px)}
 .zt-kroki-swatch[data-kind="exit"]{background:${C.exit};color:#fff}

@@ -34,7 +34,7 @@ export function PrepResult({ t, questions, answers, onAgain }: PrepResultProps) 
       />
       <div className="mb-6 rounded-2xl border border-line bg-panel p-6 text-center">
         <p className="text-5xl font-bold" data-testid="prep-score">
-          <span className={passed ? 'text-risk-low' : 'text-risk-critical'} data-testid="prep-correct">
+          <span className={passed ? 'text-risk-low' : 'text-risk-critical-ink'} data-testid="prep-correct">
             {correct}
           </span>
           <span className="text-muted"> / {total}</span>
@@ -44,7 +44,7 @@ export function PrepResult({ t, questions, answers, onAgain }: PrepResultProps) 
             <Check size={16} aria-hidden="true" />
             {t.prep.correct}: {correct}
           </span>
-          <span className="inline-flex items-center gap-1 text-risk-critical">
+          <span className="inline-flex items-center gap-1 text-risk-critical-ink">
             <X size={16} aria-hidden="true" />
             {t.prep.wrong}: {total - correct}
           </span>
@@ -65,13 +65,13 @@ export function PrepResult({ t, questions, answers, onAgain }: PrepResultProps) 
                 {right ? (
                   <Check size={18} aria-label={t.prep.correct} className="mt-0.5 shrink-0 text-risk-low" />
                 ) : (
-                  <X size={18} aria-label={t.prep.wrong} className="mt-0.5 shrink-0 text-risk-critical" />
+                  <X size={18} aria-label={t.prep.wrong} className="mt-0.5 shrink-0 text-risk-critical-ink" />
                 )}
                 <p className="font-semibold">{question.q}</p>
               </div>
               {!right && (
                 <div className="mt-2 text-sm">
-                  <p className="text-risk-critical">
+                  <p className="text-risk-critical-ink">
                     {t.prep.yourAnswer}: {question.options[answers[i]] ?? ''}
                   </p>
                   <p className="text-risk-low">

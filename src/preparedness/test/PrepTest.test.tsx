@@ -84,8 +84,8 @@ describe('PrepTest', () => {
     [8, 'Mükemmel! Afet hazırlığında harikasın.', 'text-risk-low'],
     [7, 'Mükemmel! Afet hazırlığında harikasın.', 'text-risk-low'],
     [5, 'İyi! Birkaç konuyu gözden geçir.', 'text-risk-low'],
-    [4, 'Daha fazla çalışmaya ihtiyacın var. Rehberleri oku.', 'text-risk-critical'],
-    [0, 'Daha fazla çalışmaya ihtiyacın var. Rehberleri oku.', 'text-risk-critical'],
+    [4, 'Daha fazla çalışmaya ihtiyacın var. Rehberleri oku.', 'text-risk-critical-ink'],
+    [0, 'Daha fazla çalışmaya ihtiyacın var. Rehberleri oku.', 'text-risk-critical-ink'],
   ])('with %i right the score, its colour and the verdict follow', async (right, verdict, colour) => {
     await renderTest();
     tap('Teste Başla');

@@ -64,6 +64,7 @@ export function PrepTest() {
         <PageHeader title={`${t.prep.question} ${index + 1} / ${total}`} />
         <div
           role="progressbar"
+          aria-label={`${t.prep.question} ${index + 1} / ${total}`}
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={index + 1}
@@ -100,7 +101,7 @@ export function PrepTest() {
     <div>
       <PageHeader title={t.prep.title} />
       <div className="rounded-2xl border border-line bg-panel p-6 text-center">
-        <p className="text-5xl font-bold text-brand" data-testid="prep-count">
+        <p className="text-5xl font-bold text-brand-ink" data-testid="prep-count">
           {total}
         </p>
         <p className="mt-2 text-sm text-muted">{t.prep.intro1}</p>
@@ -108,7 +109,7 @@ export function PrepTest() {
           type="button"
           disabled={total === 0}
           onClick={() => setPhase('quiz')}
-          className="mt-5 rounded-xl bg-brand px-6 py-3 text-sm font-semibold text-white disabled:opacity-50"
+          className="mt-5 rounded-xl bg-brand-fill px-6 py-3 text-sm font-semibold text-white disabled:opacity-50"
         >
           {t.prep.start}
         </button>

@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { Check, CheckCheck, Link2, MessageCircle, Pin, Trash2 } from 'lucide-react';
 import { ANNOUNCEMENT_TYPES, announcementType, type Announcement } from '../../core/announce';
 import type { UiDictionary } from '../../core/i18n';
+import { FADED } from '../../core/ui';
 import { AUTO_BADGE, HINT_DELETE, HINT_SHARE_LINK, HINT_WHATSAPP, announcementTime } from './announcementTexts';
 import { TYPE_COLOUR_CLASSES } from './typeStyles';
 
@@ -27,7 +28,8 @@ export function AnnouncementCard({ ann, texts, read, expired, copied, onMarkRead
     event.stopPropagation();
     handler();
   };
-  const look = expired ? 'opacity-45' : read ? 'opacity-70' : '';
+  // Read cards are dimmed and expired ones faded further through their surface, not their text.
+  const look = expired ? FADED : read ? 'bg-panel/50' : 'bg-panel';
   const outline = read ? 'border-line' : 'border-brand/60 ring-1 ring-brand/30';
 
   return (
@@ -35,16 +37,17 @@ export function AnnouncementCard({ ann, texts, read, expired, copied, onMarkRead
       data-testid="announcement"
       aria-label={ann.title}
       onClick={read ? undefined : () => onMarkRead(ann.id)}
-      className={`rounded-xl border bg-panel p-4 ${outline} ${look} ${read ? '' : 'cursor-pointer'}`}
+      data-expired={expired || undefined}
+      className={`rounded-xl border p-4 ${outline} ${look} ${read ? '' : 'cursor-pointer'}`}
     >
       <div className="flex flex-wrap items-center gap-2 text-xs">
-        {ann.pinned && <Pin size={13} aria-hidden="true" data-testid="pinned" className="text-brand" />}
-        <span className={`rounded-md border px-2 py-0.5 font-semibold ${TYPE_COLOUR_CLASSES[info.color]}`}>{info.label}</span>
-        {ann.auto && <span className="rounded-md bg-panel-2 px-2 py-0.5 font-bold tracking-wide text-muted">{AUTO_BADGE}</span>}
+        {ann.pinned && <Pin size={13} aria-hidden="true" data-testid="pinned" className="text-brand-ink" />}
+        <span lang="tr" className={`rounded-md border px-2 py-0.5 font-semibold ${TYPE_COLOUR_CLASSES[info.color]}`}>{info.label}</span>
+        {ann.auto && <span lang="tr" className="rounded-md bg-panel-2 px-2 py-0.5 font-bold tracking-wide text-muted">{AUTO_BADGE}</span>}
         {ann.region && ann.region !== 'TR' && <span className="text-muted">· {ann.region}</span>}
         {!read && <span data-testid="unread-dot" className="h-2 w-2 rounded-full bg-brand" aria-hidden="true" />}
       </div>
-      <h2 className="mt-2 font-semibold leading-snug">{ann.title}</h2>
+      <h2 className={`mt-2 font-semibold leading-snug ${expired ? 'text-muted' : read ? 'text-text/90' : ''}`}>{ann.title}</h2>
       <p className="mt-1 whitespace-pre-line text-sm text-muted">{ann.body}</p>
       <div className="mt-3 flex flex-wrap items-center gap-2">
         <p className="mr-auto text-xs text-muted">

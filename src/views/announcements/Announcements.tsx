@@ -97,7 +97,7 @@ export function Announcements() {
             aria-pressed={filter === id}
             onClick={() => setFilter(id)}
             className={`rounded-full border px-3 py-1 text-xs font-semibold ${
-              filter === id ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-muted hover:text-text'
+              filter === id ? 'border-brand bg-brand-fill text-white' : 'border-line bg-panel text-muted hover:text-text'
             }`}
           >
             {chipLabels[id]}

@@ -45,7 +45,7 @@ export function ModeratorPostForm({ texts, lang, onPosted }: ModeratorPostFormPr
         type="button"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        className="flex w-full items-center gap-2 text-left text-sm font-semibold text-brand"
+        className="flex w-full items-center gap-2 text-left text-sm font-semibold text-brand-ink"
       >
         <Megaphone size={16} aria-hidden="true" />
         {texts.modPost}
@@ -88,7 +88,7 @@ export function ModeratorPostForm({ texts, lang, onPosted }: ModeratorPostFormPr
           <button
             type="submit"
             disabled={!ready}
-            className="rounded-lg bg-brand px-4 py-2 text-sm font-semibold text-white disabled:opacity-40"
+            className="rounded-lg bg-brand-fill px-4 py-2 text-sm font-semibold text-white disabled:opacity-40"
           >
             {posted ? texts.posted : texts.post}
           </button>

@@ -16,7 +16,7 @@ const TOOLTIP = {
   contentStyle: { background: PANEL, border: `1px solid ${GRID}`, borderRadius: 8, color: '#f5f5f5' },
   cursor: { fill: 'rgba(255,255,255,0.04)' },
 };
-const AXIS_PROPS = { stroke: AXIS, fontSize: 11, tickLine: false } as const;
+const AXIS_PROPS = { stroke: AXIS, fontSize: 12, tickLine: false } as const;
 // Keeps a size in environments that cannot measure the container.
 const INITIAL = { width: 600, height: 200 };
 

@@ -71,7 +71,7 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
         </label>
       </div>
       <div className="flex flex-wrap gap-2">
-        <button type="submit" disabled={loading} className={`${BUTTON} border-brand bg-brand text-white hover:bg-brand/85`}>
+        <button type="submit" disabled={loading} className={`${BUTTON} border-brand bg-brand-fill text-white hover:bg-brand-fill/85`}>
           {T.run}
         </button>
         <button type="button" onClick={onReset} className={`${BUTTON} border-line bg-panel hover:border-brand`}>

@@ -28,7 +28,7 @@ import { CARD } from './cardStyles';
 import { pickText, type PairText } from '../../core/i18n';
 import { useQuakeServiceState } from '../../core/native';
 
-const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand px-3 py-1 text-xs font-bold text-white hover:brightness-110';
+const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand-fill px-3 py-1 text-xs font-bold text-white hover:brightness-110';
 
 export function BackgroundAlertSetupCard() {
   const { settings, update, lang } = useApp();
@@ -63,7 +63,7 @@ export function BackgroundAlertSetupCard() {
   return (
     <section role="status" aria-live="polite" aria-label={tx(B.heading)} className={`${CARD} mb-4 border-brand/40`} data-testid="bg-setup-card">
       <div className="flex items-start gap-2">
-        <BellRing size={18} className="mt-0.5 shrink-0 text-brand" aria-hidden="true" />
+        <BellRing size={18} className="mt-0.5 shrink-0 text-brand-ink" aria-hidden="true" />
         <div className="min-w-0 flex-1">
           <h2 className="text-sm font-semibold">{tx(B.heading)}</h2>
           <p className="mt-1 text-xs text-muted">{bgSetupBody(lang, bgSetupStepsLeft(state))}</p>

@@ -14,7 +14,7 @@ export function Chip({ active, onClick, children }: ChipProps) {
       aria-pressed={active}
       onClick={onClick}
       className={`shrink-0 rounded-full border px-3 py-1 text-xs font-semibold transition-colors ${
-        active ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-muted hover:text-text'
+        active ? 'border-brand bg-brand-fill text-white' : 'border-line bg-panel text-muted hover:text-text'
       }`}
     >
       {children}

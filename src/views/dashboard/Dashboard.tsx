@@ -78,8 +78,9 @@ export function Dashboard() {
       <QuickTiles lang={lang} />
       {important && Number(important.magnitude) >= IMPORTANT_MIN_MAG && <ImportantBanner quake={important} />}
 
-      <div className="grid gap-6 lg:grid-cols-3">
-        <div className="space-y-6 lg:col-span-2">
+      {/* The columns may shrink below their content's width, so long place names cut instead of widening the page. */}
+      <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">
+        <div className="min-w-0 space-y-6 lg:col-span-2">
           <NearbySection
             hasLocation={!!location}
             quakes={nearby}
@@ -92,7 +93,7 @@ export function Dashboard() {
           <DayArticle article={dayArticle} />
           <LearnCards articles={articles} />
         </div>
-        <aside className="space-y-4">
+        <aside className="min-w-0 space-y-4">
           <RegionalStatusCard nearby={regional} />
           <SosCard />
           <RiskProfileCard location={location} quakes={list} />

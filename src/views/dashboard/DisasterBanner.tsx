@@ -21,7 +21,7 @@ export function DisasterBanner() {
         disaster ? 'border-risk-critical bg-risk-critical/15 motion-safe:animate-pulse' : 'border-risk-high bg-risk-high/15'
       }`}
     >
-      <TriangleAlert size={22} className={disaster ? 'text-risk-critical' : 'text-risk-high'} aria-hidden="true" />
+      <TriangleAlert size={22} className={disaster ? 'text-risk-critical-ink' : 'text-risk-high'} aria-hidden="true" />
       <span className="flex min-w-0 flex-1 flex-col">
         <span className="font-bold">{mode.label}</span>
         <span className="text-xs text-muted">{pickText(DASH_TEXTS.disasterLine, lang)}</span>

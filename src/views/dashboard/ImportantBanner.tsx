@@ -18,7 +18,7 @@ export function ImportantBanner({ quake }: { quake: QuakeRecord }) {
     >
       <MagBadge mag={quake.magnitude} size="lg" />
       <div className="min-w-0 flex-1">
-        <div className="text-[11px] font-bold tracking-widest text-risk-critical">{t.dash.important}</div>
+        <div className="text-xs font-bold tracking-widest text-risk-critical-ink">{t.dash.important}</div>
         <div className="truncate text-lg font-bold">{quake.location || quake.rawLocation}</div>
         <div className="text-xs text-muted">
           {pickText(DASH_TEXTS.depth, lang)} {Number.isFinite(depth) && quake.depth != null ? Math.round(depth) : '—'} km

@@ -18,7 +18,7 @@ export function DayArticle({ article }: { article: Article | null }) {
     <section aria-label={pickText(DASH_TEXTS.todayLearning, lang)}>
       <SectionHeading title={pickText(DASH_TEXTS.todayLearning, lang)} to={to} linkText={t.common.viewAll} />
       <Link to={to} data-testid="day-article" className="flex gap-3 rounded-2xl border border-line bg-panel p-4 hover:bg-panel-2">
-        <BookOpen size={20} className="mt-0.5 shrink-0 text-brand" aria-hidden="true" />
+        <BookOpen size={20} className="mt-0.5 shrink-0 text-brand-ink" aria-hidden="true" />
         <span className="min-w-0">
           <span className="block font-semibold">{lang === 'en' ? article.titleEn : article.title}</span>
           <span className="mt-1 block text-sm text-muted">{article.summary}</span>
@@ -40,7 +40,7 @@ export function LearnCards({ articles }: { articles: readonly Article[] }) {
           <Link key={a.id} to={articlePath(a.id)} className="flex flex-col rounded-2xl border border-line bg-panel p-4 hover:bg-panel-2">
             <span className="font-semibold">{a.title}</span>
             <span className="mt-1 line-clamp-3 flex-1 text-xs text-muted">{a.summary}</span>
-            <span className="mt-2 text-xs font-semibold text-brand">{t.dash.readMore}</span>
+            <span className="mt-2 text-xs font-semibold text-brand-ink">{t.dash.readMore}</span>
           </Link>
         ))}
       </div>

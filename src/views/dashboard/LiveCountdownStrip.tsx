@@ -65,13 +65,13 @@ export function LiveCountdownStrip() {
       className={`mb-4 block rounded-2xl border p-4 ${colours.box} ${pulse}`}
     >
       <div className="flex items-start gap-3">
-        <Activity className={`mt-0.5 h-5 w-5 shrink-0 ${tone === 'severe' ? 'text-risk-critical' : tone === 'normal' ? 'text-risk-medium' : ''}`} aria-hidden="true" />
+        <Activity className={`mt-0.5 h-5 w-5 shrink-0 ${tone === 'severe' ? 'text-risk-critical-ink' : tone === 'normal' ? 'text-risk-medium' : ''}`} aria-hidden="true" />
         <div className="min-w-0 flex-1">
           <p className="font-bold leading-snug">
             {phase === 'incoming' && (
               <>
                 {TEXTS.incoming[lang]}
-                <span data-testid="strip-count" className={`tabular-nums ${tone === 'severe' ? 'text-risk-critical' : 'text-risk-medium'}`}>
+                <span data-testid="strip-count" className={`tabular-nums ${tone === 'severe' ? 'text-risk-critical-ink' : 'text-risk-medium'}`}>
                   {target.countdownSec}
                 </span>{' '}
                 {TEXTS.unit[lang]}
@@ -84,7 +84,7 @@ export function LiveCountdownStrip() {
             {place} · M{magnitude} · {Math.round(target.eta.distKm)} km · MMI {target.mmi.toFixed(1)}
           </p>
         </div>
-        <span className={`shrink-0 rounded-full border px-2 py-0.5 text-[11px] font-bold tracking-wide ${colours.pill}`}>
+        <span className={`shrink-0 rounded-full border px-2 py-0.5 text-xs font-bold tracking-wide ${colours.pill}`}>
           {PILLS[phase][lang]}
         </span>
       </div>

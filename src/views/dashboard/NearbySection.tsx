@@ -30,7 +30,7 @@ export function NearbySection({ hasLocation, quakes, radiusKm, onRadius, loading
       {!hasLocation ? (
         <div className="rounded-2xl border border-line bg-panel p-4 text-sm">
           <p className="text-muted">{t.dash.noLocation}</p>
-          <Link to="/settings" className="mt-2 inline-block font-semibold text-brand">
+          <Link to="/settings" className="mt-2 inline-block font-semibold text-brand-ink">
             {t.dash.grantLocation}
           </Link>
         </div>

@@ -36,19 +36,22 @@ export function OnboardingPrivacyStep({ onNext }: { onNext: () => void }) {
   const { t } = useApp();
   return (
     <div>
-      <OnboardingTitle>{PRIVACY_TITLE}</OnboardingTitle>
-      <ul className="mt-3 space-y-2 text-sm">
-        <li>
-          {'• '}
-          {PRIVACY_PHONE.before}
-          <strong>{PRIVACY_PHONE.strong}</strong>
-          {PRIVACY_PHONE.after}
-        </li>
-        {PRIVACY_POINTS.map((point) => (
-          <li key={point}>{`• ${point}`}</li>
-        ))}
-      </ul>
-      <p className="mt-3 text-xs text-muted">{PRIVACY_DETAILS}</p>
+      {/* The privacy points are Turkish in both languages; the continue button follows the language. */}
+      <div lang="tr">
+        <OnboardingTitle>{PRIVACY_TITLE}</OnboardingTitle>
+        <ul className="mt-3 space-y-2 text-sm">
+          <li>
+            {'• '}
+            {PRIVACY_PHONE.before}
+            <strong>{PRIVACY_PHONE.strong}</strong>
+            {PRIVACY_PHONE.after}
+          </li>
+          {PRIVACY_POINTS.map((point) => (
+            <li key={point}>{`• ${point}`}</li>
+          ))}
+        </ul>
+        <p className="mt-3 text-xs text-muted">{PRIVACY_DETAILS}</p>
+      </div>
       <OnboardingButton onClick={onNext}>{t.onboarding.continue}</OnboardingButton>
     </div>
   );

@@ -24,7 +24,7 @@ export interface OnboardingButtonProps {
 }
 
 export function OnboardingButton({ onClick, children, variant = 'primary', disabled = false }: OnboardingButtonProps) {
-  const look = variant === 'primary' ? 'bg-brand text-white hover:bg-brand/90' : 'border border-line text-text hover:bg-panel-2';
+  const look = variant === 'primary' ? 'bg-brand-fill text-white hover:bg-brand-fill/90' : 'border border-line text-text hover:bg-panel-2';
   return (
     <button
       type="button"

@@ -34,7 +34,7 @@ describe('QuakeAnalysisSection', () => {
     expect(section()).toHaveTextContent('Son Deprem Analizi57 km uzakta');
     expect(section()).toHaveTextContent('M4.0 · 10 km derinlik');
     // Near Ankara the exposure term saturates the felt potential.
-    expect(screen.getByText('%100')).toHaveClass('text-risk-critical');
+    expect(screen.getByText('%100')).toHaveClass('text-risk-critical-ink');
     expect(screen.getByText('KRITIK')).toHaveStyle({ color: '#FF0000' });
     expect(section()).toHaveTextContent('M2.8 max beklenti');
     expect(section()).toHaveTextContent('İlk 1 saat~0 artçıİlk 24 saat~1 artçıİlk 7 gün~3 artçı');

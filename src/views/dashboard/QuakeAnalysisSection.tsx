@@ -17,7 +17,7 @@ export interface QuakeAnalysisSectionProps {
 const VOTE_FAILED = { tr: 'Oyunuz kaydedilemedi.', en: 'Your vote could not be saved.' } as const;
 
 function scoreTone(score: number): { text: string; bar: string } {
-  if (score >= 80) return { text: 'text-risk-critical', bar: 'bg-risk-critical' };
+  if (score >= 80) return { text: 'text-risk-critical-ink', bar: 'bg-risk-critical' };
   if (score >= 55) return { text: 'text-risk-medium', bar: 'bg-risk-medium' };
   return { text: 'text-risk-low', bar: 'bg-risk-low' };
 }
@@ -158,8 +158,8 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
               </div>
             ))}
           </dl>
-          <p className="mt-2 text-xs text-muted">{forecast.riskWindow}</p>
-          {forecast.depthNote && <p className="mt-1 text-xs text-muted">{forecast.depthNote}</p>}
+          <p lang="tr" className="mt-2 text-xs text-muted">{forecast.riskWindow}</p>
+          {forecast.depthNote && <p lang="tr" className="mt-1 text-xs text-muted">{forecast.depthNote}</p>}
           <button
             type="button"
             aria-pressed={followed}

@@ -18,12 +18,12 @@ export function QuickTiles({ lang }: { lang: string }) {
         const Icon = ICONS[tile.to] ?? MapIcon;
         return (
           <Link key={tile.to} to={tile.to} className="flex items-center gap-3 rounded-2xl border border-line bg-panel p-3 hover:bg-panel-2">
-            <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-brand/15 text-brand">
+            <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-brand/15 text-brand-ink">
               <Icon size={18} aria-hidden="true" />
             </span>
             <span className="flex min-w-0 flex-col">
-              <span className="truncate text-sm font-semibold">{pickText(tile.title, lang)}</span>
-              <span className="truncate text-[11px] text-muted">{pickText(tile.line, lang)}</span>
+              <span className="text-sm leading-tight font-semibold break-words">{pickText(tile.title, lang)}</span>
+              <span className="mt-0.5 text-xs leading-tight text-muted break-words">{pickText(tile.line, lang)}</span>
             </span>
           </Link>
         );

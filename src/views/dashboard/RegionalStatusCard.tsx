@@ -36,7 +36,7 @@ export function RegionalStatusCard({ nearby }: RegionalStatusCardProps) {
     <section className={CARD} aria-label={t.dash.regional}>
       <div className="flex items-center justify-between gap-2">
         <h2 className={CARD_TITLE}>
-          <Radar size={16} className="text-brand" aria-hidden="true" />
+          <Radar size={16} className="text-brand-ink" aria-hidden="true" />
           {t.dash.regional}
         </h2>
         <span data-level={level} className={`text-sm font-semibold ${LEVEL_TEXT[level]}`}>

@@ -19,7 +19,7 @@ export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
   const { t } = useApp();
   const heading = (
     <h2 className={CARD_TITLE}>
-      <Activity size={16} className="text-brand" aria-hidden="true" />
+      <Activity size={16} className="text-brand-ink" aria-hidden="true" />
       {t.risk.title}
       <span className={BADGE}>{t.risk.badge}</span>
     </h2>
@@ -30,7 +30,7 @@ export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
       <section className={CARD} aria-label={t.risk.title}>
         {heading}
         <p className="mt-3 text-sm text-muted">{t.risk.needLoc}</p>
-        <Link to="/settings" className="mt-2 inline-block text-sm font-semibold text-brand">
+        <Link to="/settings" className="mt-2 inline-block text-sm font-semibold text-brand-ink">
           {t.risk.setLoc}
         </Link>
       </section>
@@ -69,7 +69,7 @@ export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
         {tiles.map(([value, caption]) => (
           <div key={caption} className="rounded-xl bg-panel-2 p-2 text-center">
             <div className="font-bold tabular-nums">{value}</div>
-            <div className="text-[11px] text-muted">{caption}</div>
+            <div className="text-xs text-muted">{caption}</div>
           </div>
         ))}
       </div>

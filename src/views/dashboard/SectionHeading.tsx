@@ -15,7 +15,7 @@ export function SectionHeading({ title, to, linkText, right }: SectionHeadingPro
     <div className="mb-3 flex items-center justify-between gap-2">
       <h2 className="text-base font-bold">{title}</h2>
       {to ? (
-        <Link to={to} className="shrink-0 text-xs font-semibold text-brand">
+        <Link to={to} className="shrink-0 text-xs font-semibold text-brand-ink">
           {linkText} →
         </Link>
       ) : (

@@ -9,7 +9,7 @@ export function SosCard() {
   return (
     <section className={`${CARD} border-brand/40`} aria-label={t.sos.cardTitle}>
       <h2 className={CARD_TITLE}>
-        <ShieldAlert size={16} className="text-brand" aria-hidden="true" />
+        <ShieldAlert size={16} className="text-brand-ink" aria-hidden="true" />
         {t.sos.cardTitle}
         <span className={BADGE}>{t.sos.badge}</span>
       </h2>
@@ -24,7 +24,7 @@ export function SosCard() {
       <button
         type="button"
         onClick={() => openSos({ manual: true })}
-        className="mt-4 w-full rounded-xl bg-brand px-4 py-3 text-sm font-bold tracking-wide text-white hover:brightness-110"
+        className="mt-4 w-full rounded-xl bg-brand-fill px-4 py-3 text-sm font-bold tracking-wide text-white hover:brightness-110"
       >
         {t.sos.openBtn}
       </button>

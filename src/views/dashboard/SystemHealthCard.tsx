@@ -7,7 +7,7 @@ const TILE: Readonly<Record<string, { glyph: string; cls: string }>> = {
   up: { glyph: 'OK', cls: 'text-risk-low border-risk-low/40 bg-risk-low/10' },
   degraded: { glyph: '!!', cls: 'text-risk-medium border-risk-medium/40 bg-risk-medium/10' },
 };
-const DOWN = { glyph: '×', cls: 'text-risk-critical border-risk-critical/40 bg-risk-critical/10' };
+const DOWN = { glyph: '×', cls: 'text-risk-critical-ink border-risk-critical/40 bg-risk-critical/10' };
 
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
@@ -21,7 +21,7 @@ export function SystemHealthCard() {
     <section className={CARD} aria-label={t.dash.systemHealth}>
       <div className="flex items-center justify-between gap-2">
         <h2 className={CARD_TITLE}>
-          <Server size={16} className="text-brand" aria-hidden="true" />
+          <Server size={16} className="text-brand-ink" aria-hidden="true" />
           {t.dash.systemHealth}
         </h2>
         <span className="text-xs text-muted">
@@ -36,7 +36,7 @@ export function SystemHealthCard() {
           return (
             <div key={id} title={id.toUpperCase()} className={`rounded-lg border p-2 text-center ${tile.cls}`}>
               <div className="font-bold leading-none">{tile.glyph}</div>
-              <div className="mt-1 text-[10px] uppercase tracking-wider opacity-80">{id}</div>
+              <div className="mt-1 text-xs uppercase tracking-wider opacity-80">{id}</div>
             </div>
           );
         })}

@@ -3,13 +3,13 @@ import type { RiskLevel } from '../../core/seismic';
 
 export const CARD = 'rounded-2xl border border-line bg-panel p-4';
 export const CARD_TITLE = 'flex items-center gap-2 text-sm font-semibold';
-export const BADGE = 'rounded-full border border-brand/40 bg-brand/15 px-2 py-0.5 text-[10px] font-bold tracking-wider text-brand';
+export const BADGE = 'rounded-full border border-brand/40 bg-brand/15 px-2 py-0.5 text-xs font-bold tracking-wider text-brand-ink';
 
 export const LEVEL_TEXT: Readonly<Record<RiskLevel, string>> = {
   low: 'text-risk-low',
   medium: 'text-risk-medium',
   high: 'text-risk-high',
-  critical: 'text-risk-critical',
+  critical: 'text-risk-critical-ink',
 };
 
 export const LEVEL_BAR: Readonly<Record<RiskLevel, string>> = {

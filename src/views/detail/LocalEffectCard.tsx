@@ -21,7 +21,7 @@ export function LocalEffectCard({ quake, location, lang }: LocalEffectCardProps)
       <div className="mt-2 flex flex-wrap items-center gap-2">
         <span className="text-2xl font-black tabular-nums">MMI {mmi.toFixed(1)}</span>
         {waveInSec != null && (
-          <span data-testid="wave-pill" className="rounded-full bg-brand px-2.5 py-0.5 text-xs font-bold text-white">
+          <span data-testid="wave-pill" className="rounded-full bg-brand-fill px-2.5 py-0.5 text-xs font-bold text-white">
             {pickText(T.waveIn, lang)}
             {waveInSec} {pickText(T.seconds, lang)}
           </span>

@@ -24,10 +24,10 @@ export function OutlookCards({ quake, quakes, lang }: OutlookCardsProps) {
       <section aria-label={forecastHeading} className={CARD}>
         <h2 className="text-xs font-semibold uppercase tracking-wide text-muted">{forecastHeading}</h2>
         <p className="mt-2 text-2xl font-black tabular-nums">M{forecast.largestExpected}</p>
-        <p className="mt-1 text-xs tabular-nums">
+        <p lang="tr" className="mt-1 text-xs tabular-nums">
           1s: ~{forecast.n1h} · 24s: ~{forecast.n24h} · 7g: ~{forecast.n7d}
         </p>
-        <p className="mt-1 text-xs text-muted">{forecast.riskWindow}</p>
+        <p lang="tr" className="mt-1 text-xs text-muted">{forecast.riskWindow}</p>
       </section>
       <section aria-label={seriesHeading} className={CARD}>
         <h2 className="text-xs font-semibold uppercase tracking-wide text-muted">{seriesHeading}</h2>

@@ -21,7 +21,7 @@ export function SourceComparison({ quake, lang }: { quake: QuakeRecord; lang: st
           <li key={`${row.source}-${i}`} className="flex items-center gap-2 rounded-lg bg-panel-2 px-3 py-2 text-sm">
             <span className="font-semibold">{row.name}</span>
             {row.primary && (
-              <span className="rounded border border-brand/40 bg-brand/15 px-1.5 text-[10px] font-bold tracking-wider text-brand">
+              <span className="rounded border border-brand/40 bg-brand/15 px-1.5 text-xs font-bold tracking-wider text-brand-ink">
                 {pickText(T.primary, lang)}
               </span>
             )}

@@ -13,7 +13,7 @@ const RING: Readonly<Record<RiskLevel, string>> = {
 };
 
 function numberColor(m: number): string {
-  if (m >= 5) return 'text-risk-critical';
+  if (m >= 5) return 'text-risk-critical-ink';
   if (m >= 4) return 'text-risk-medium';
   return 'text-risk-low';
 }
@@ -47,12 +47,12 @@ export function SummaryCard({ quake, location, lang }: SummaryCardProps) {
         className={`flex h-24 w-24 shrink-0 flex-col items-center justify-center rounded-full border-4 ${RING[magnitudeRiskLevel(m)]}`}
       >
         <span className={`text-3xl font-black leading-none tabular-nums ${numberColor(m)}`}>{magnitudeText(m)}</span>
-        <span className="mt-1 text-[10px] font-semibold tracking-widest text-muted">MAG</span>
+        <span className="mt-1 text-xs font-semibold tracking-widest text-muted">MAG</span>
       </div>
       <dl className="grid min-w-0 flex-1 grid-cols-2 gap-x-4 gap-y-2 sm:grid-cols-3">
         {rows.map(([label, value, color], i) => (
           <div key={label} className={`min-w-0 ${i === 0 ? 'col-span-2 sm:col-span-1' : ''}`}>
-            <dt className="text-[11px] uppercase tracking-wide text-muted">{label}</dt>
+            <dt className="text-xs uppercase tracking-wide text-muted">{label}</dt>
             <dd className="break-words font-semibold" style={color ? { color } : undefined}>
               {value}
             </dd>

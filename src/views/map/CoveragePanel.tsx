@@ -24,7 +24,7 @@ export function CoveragePanel({ coverage, lang, onFly }: CoveragePanelProps) {
       aria-label={heading}
       className="absolute bottom-8 left-2 z-20 max-h-[70%] w-72 max-w-[calc(100%-1rem)] overflow-y-auto rounded-xl border border-line bg-panel/95 p-3 text-xs shadow-xl"
     >
-      <h2 className="text-[11px] font-bold tracking-wide text-brand">{heading}</h2>
+      <h2 className="text-xs font-bold tracking-wide text-brand-ink">{heading}</h2>
       {coverage.text !== '' && <p className="mt-1 text-muted">{coverage.text}</p>}
       {coverage.countries.length > 0 && (
         <div className="mt-2" role="group" aria-label={pickText(T.country, lang)}>
@@ -55,7 +55,7 @@ export function CoveragePanel({ coverage, lang, onFly }: CoveragePanelProps) {
                 {r.logo ? (
                   <img src={r.logo.thumb} alt="" width={28} height={28} className="h-7 w-7 shrink-0 rounded-full object-cover" />
                 ) : (
-                  <span aria-hidden="true" className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-brand/20 font-bold text-brand">
+                  <span aria-hidden="true" className="flex h-7 w-7 shrink-0 items-center justify-center rounded-full bg-brand/20 font-bold text-brand-ink">
                     {firstChar(r.city)}
                   </span>
                 )}

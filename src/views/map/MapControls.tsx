@@ -21,7 +21,7 @@ function Toggle({ active, onClick, title, children }: ToggleProps) {
       title={title}
       onClick={onClick}
       className={`shrink-0 rounded-lg border px-2.5 py-1 text-xs font-semibold transition-colors ${
-        active ? 'border-brand bg-brand text-white' : 'border-line bg-panel text-muted hover:text-text'
+        active ? 'border-brand bg-brand-fill text-white' : 'border-line bg-panel text-muted hover:text-text'
       }`}
     >
       {children}

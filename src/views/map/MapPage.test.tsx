@@ -129,6 +129,24 @@ describe('MapPage', () => {
     expect(screen.queryByTestId('map-veil')).toBeNull();
   });
 
+  it('says so when the style cannot be loaded within 8 s and offers the local style, which then shows the map', async () => {
+    renderPage({ settings: { lang: 'en' } as never });
+    await flush();
+    const map = created[0];
+    await tick(7_500);
+    expect(screen.queryByTestId('map-stalled')).toBeNull();
+    expect(screen.getByTestId('map-veil')).toHaveTextContent('Loading map…');
+
+    await tick(500);
+    expect(screen.getByRole('status')).toHaveTextContent('The map style or tiles could not be loaded');
+    fireEvent.click(screen.getByRole('button', { name: 'Use the local style' }));
+    expect(map.setStyleCalls.at(-1)).toMatchObject({ layers: [{ id: 'bg-local' }] });
+    expect(screen.getByRole('button', { name: 'Offline (no tiles)' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByTestId('map-stalled')).toBeNull();
+    await act(async () => map.fire('idle'));
+    expect(screen.queryByTestId('map-veil')).toBeNull();
+  });
+
   it('pushes a new range at once, switches display mode and faults on the layers', async () => {
     renderPage();
     await flush();

@@ -29,7 +29,7 @@ const POLL_MS = 500;
 function Spinner({ label }: { label: string }) {
   return (
     <div role="status" className="flex flex-col items-center justify-center gap-2 text-sm text-muted">
-      <Loader2 size={28} className="animate-spin text-brand" aria-hidden="true" />
+      <Loader2 size={28} className="animate-spin text-brand-ink" aria-hidden="true" />
       <span>{label}</span>
     </div>
   );
@@ -56,7 +56,7 @@ export default function MapPage() {
   const showConnecting = quakeMeta.loading && shown.length === 0;
 
   const containerRef = useRef<HTMLDivElement | null>(null);
-  const { handle, mapRef, ready } = useQuakeMap(containerRef, !showConnecting, session);
+  const { handle, mapRef, ready, stalled } = useQuakeMap(containerRef, !showConnecting, session);
 
   useEffect(() => {
     document.title = pickText(T.docTitle, lang);
@@ -196,8 +196,21 @@ export default function MapPage() {
           <div ref={containerRef} role="region" aria-label={pickText(T.mapArea, lang)} data-testid="map-canvas" className="h-full w-full" />
         </div>
         {!showConnecting && !ready && (
-          <div className="absolute inset-0 z-10 flex items-center justify-center bg-ink/70" data-testid="map-veil">
-            <Spinner label={pickText(T.loadingMap, lang)} />
+          <div className="absolute inset-0 z-10 flex items-center justify-center bg-ink/70 p-4" data-testid="map-veil">
+            {stalled && styleId !== 'local' ? (
+              <div role="status" className="flex max-w-sm flex-col items-center gap-3 text-center text-sm" data-testid="map-stalled">
+                <p>{pickText(T.mapStalled, lang)}</p>
+                <button
+                  type="button"
+                  onClick={() => switchStyle('local')}
+                  className="rounded-lg bg-brand-fill px-4 py-2 font-semibold text-white hover:bg-brand-fill/90"
+                >
+                  {pickText(T.useLocalStyle, lang)}
+                </button>
+              </div>
+            ) : (
+              <Spinner label={pickText(T.loadingMap, lang)} />
+            )}
           </div>
         )}
         {coverage && panelShown && <CoveragePanel coverage={coverage} lang={lang} onFly={fly} />}

@@ -26,6 +26,11 @@ export const MAP_TEXTS = {
   groupAround: { tr: 'Çevreniz', en: 'Around you' },
   mapArea: { tr: 'Deprem haritası', en: 'Earthquake map' },
   loadingMap: { tr: 'Harita yükleniyor…', en: 'Loading map…' },
+  mapStalled: {
+    tr: 'Harita stili veya karoları yüklenemedi: internet bağlantısı yok ya da harita sunucusuna ulaşılamıyor. Depremler yerel stilde gösterilebilir.',
+    en: 'The map style or tiles could not be loaded: no internet connection, or the map server cannot be reached. The quakes can be shown in the local style.',
+  },
+  useLocalStyle: { tr: 'Yerel stile geç', en: 'Use the local style' },
   coverageHeading: { tr: 'AKTİF EKİP KAPSAMASI', en: 'ACTIVE TEAM COVERAGE' },
   country: { tr: 'Ülke', en: 'Country' },
   buildingsNote: {

@@ -5,15 +5,22 @@ import { loadMapRenderer } from './loadMapRenderer';
 import type { MapRenderer } from './popups';
 import type { MapSession, QuakeMap } from './mapTypes';
 
+/** How long the map may take to show its style and tiles before the page says it cannot. */
+export const MAP_STALL_MS = 8_000;
+
 export interface QuakeMapHandle {
   map: QuakeMap;
   lib: MapRenderer;
 }
 
-/** Creates the map when `enabled` first holds; `ready` turns on once and stays. */
+/**
+ * Creates the map when `enabled` first holds; `ready` turns on once and stays. `stalled` turns on
+ * when the map is still not ready `MAP_STALL_MS` after it was created (style or tiles unreachable).
+ */
 export function useQuakeMap(containerRef: RefObject<HTMLDivElement | null>, enabled: boolean, session: MapSession) {
   const [handle, setHandle] = useState<QuakeMapHandle | null>(null);
   const [ready, setReady] = useState(false);
+  const [stalled, setStalled] = useState(false);
   const mapRef = useRef<QuakeMap | null>(null);
   const aliveRef = useRef(false);
   const pendingRef = useRef(false);
@@ -27,6 +34,7 @@ export function useQuakeMap(containerRef: RefObject<HTMLDivElement | null>, enab
       mapRef.current = null;
       setHandle(null);
       setReady(false);
+      setStalled(false);
       if (!map) return;
       try {
         map.remove();
@@ -74,5 +82,11 @@ export function useQuakeMap(containerRef: RefObject<HTMLDivElement | null>, enab
       });
   }, [enabled, containerRef, session]);
 
-  return { handle, mapRef, ready };
+  useEffect(() => {
+    if (!handle || ready) return;
+    const timer = setTimeout(() => setStalled(true), MAP_STALL_MS);
+    return () => clearTimeout(timer);
+  }, [handle, ready]);
+
+  return { handle, mapRef, ready, stalled: stalled && !ready };
 }

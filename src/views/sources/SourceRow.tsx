@@ -14,7 +14,7 @@ const NAME_COLOURS: Record<CatalogColour, string> = {
 
 const STATUS_COLOURS: Record<SourceStatusKey, { text: string; dot: string }> = {
   checking: { text: 'text-muted', dot: 'bg-muted' },
-  error: { text: 'text-risk-critical', dot: 'bg-risk-critical' },
+  error: { text: 'text-risk-critical-ink', dot: 'bg-risk-critical' },
   slow: { text: 'text-risk-medium', dot: 'bg-risk-medium' },
   active: { text: 'text-risk-low', dot: 'bg-risk-low' },
 };
@@ -31,7 +31,7 @@ export interface SourceRowProps {
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <div className="rounded-xl border border-line bg-panel-2 p-2.5">
-      <div className="text-[11px] font-semibold text-muted">{label}</div>
+      <div className="text-xs font-semibold text-muted">{label}</div>
       <div className="mt-0.5 text-sm">{value}</div>
     </div>
   );
@@ -54,9 +54,9 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
         <span className="min-w-0 flex-1">
           <span className="block text-sm">
             <span className={`font-bold ${NAME_COLOURS[entry.colour]}`}>{entry.name}</span>{' '}
-            <span className="text-muted">— {entry.type}</span>
+            <span lang="tr" className="text-muted">— {entry.type}</span>
           </span>
-          <span className="block text-xs text-muted">{entry.fullName}</span>
+          <span lang="tr" className="block text-xs text-muted">{entry.fullName}</span>
         </span>
         <span className={`flex shrink-0 items-center gap-1.5 text-xs font-semibold ${colours.text}`} data-testid="source-status">
           <span className={`h-2 w-2 rounded-full ${colours.dot}`} aria-hidden="true" />
@@ -66,7 +66,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
       </button>
       {open && (
         <div id={panelId} className="space-y-3 border-t border-line p-4">
-          <p className="text-sm text-muted">{entry.desc}</p>
+          <p lang="tr" className="text-sm text-muted">{entry.desc}</p>
           <div className="grid grid-cols-1 gap-2 sm:grid-cols-3">
             <Fact label={pickText(T.update, lang)} value={entry.updateFreq} />
             <Fact label={pickText(T.coverage, lang)} value={entry.coverage} />
@@ -74,7 +74,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
           </div>
           {health && (
             <div className="rounded-xl border border-line bg-panel-2 p-2.5" data-testid="source-last-response">
-              <div className="text-[11px] font-semibold text-muted">{texts.lastResponse}</div>
+              <div className="text-xs font-semibold text-muted">{texts.lastResponse}</div>
               <div className="mt-0.5 text-sm tabular-nums">{lastResponseLine(health, lang, texts.notChecked)}</div>
             </div>
           )}
@@ -82,7 +82,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
             href={entry.url}
             target="_blank"
             rel="noopener noreferrer"
-            className="inline-flex items-center gap-1.5 text-sm font-semibold text-brand hover:underline"
+            className="inline-flex items-center gap-1.5 text-sm font-semibold text-brand-ink hover:underline"
           >
             <ExternalLink size={14} aria-hidden="true" />
             {pickText(T.website, lang)}

@@ -21,7 +21,7 @@ export default function Sources() {
       <PageHeader icon={Database} title={texts.title} subtitle={texts.subtitle} />
       <section className="rounded-2xl border border-brand/30 bg-brand/10 p-4" data-testid="sources-method">
         <h2 className="flex items-center gap-2 text-sm font-bold">
-          <ShieldCheck size={16} aria-hidden="true" className="text-brand" />
+          <ShieldCheck size={16} aria-hidden="true" className="text-brand-ink" />
           {texts.methodology}
         </h2>
         <p className="mt-2 text-sm text-muted">{texts.methodologyBody}</p>
