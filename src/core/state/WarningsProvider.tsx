@@ -1,6 +1,7 @@
 // Warnings: the early warning on display, the disaster state, safe mode, and the set of live
 // alerts handled in this page life (shared by the live intake and the relevance engine).
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { LiveTier } from '../seismic';
 import type { EewAlert, QuakeRecord } from '../types';
 import { DeviceContext, SafeModeContext, WarningsContext, type SafeModeState, type SosTrigger, type WarningsState } from './appContext';
 import { DISASTER_MODES, getDisasterState, setDisasterState, type DisasterEvaluation, type DisasterState } from './disaster';
@@ -18,9 +19,11 @@ export function applyDisasterEvaluation(
 
 /** What the refresh loop and the live intake need of the warnings, beside the published state. */
 export interface WarningsControl {
-  /** Ids of the live alerts handled in this page life. */
-  handled: Set<string>;
+  /** The live alerts handled in this page life, by id, with the loudest tier handled. */
+  handled: Map<string, LiveTier>;
   publishAlert: (alert: EewAlert) => void;
+  /** The alert on display now; a second message in the same task already sees the first. */
+  currentAlert: () => EewAlert | null;
   applyDisaster: (evaluation: DisasterEvaluation) => void;
   /** The disaster state as it is now (timers read it when they arm). */
   currentDisaster: () => DisasterState;
@@ -35,19 +38,25 @@ export function useWarningsControl(): WarningsControl {
 }
 
 export function WarningsProvider({ children }: { children: ReactNode }) {
-  const [eewAlert, setEewAlert] = useState<EewAlert | null>(null);
+  const [eewAlert, setEewAlertState] = useState<EewAlert | null>(null);
   const [disasterState, setDisasterStateValue] = useState<DisasterState>(getDisasterState);
   const [sosActive, setSosActive] = useState(false);
   const [sosTrigger, setSosTrigger] = useState<SosTrigger | null>(null);
   const disasterRef = useRef(disasterState);
   disasterRef.current = disasterState;
-  const handled = useRef(new Set<string>()).current;
+  const handled = useRef(new Map<string, LiveTier>()).current;
   const mounted = useRef(true);
+  const alertRef = useRef<EewAlert | null>(null);
+  const setEewAlert = useCallback((alert: EewAlert | null) => {
+    alertRef.current = alert;
+    setEewAlertState(alert);
+  }, []);
 
   const publishAlert = useCallback((alert: EewAlert) => {
     if (mounted.current) setEewAlert(alert);
-  }, []);
-  const dismissEew = useCallback(() => setEewAlert(null), []);
+  }, [setEewAlert]);
+  const currentAlert = useCallback(() => alertRef.current, []);
+  const dismissEew = useCallback(() => setEewAlert(null), [setEewAlert]);
   const applyDisaster = useCallback((evaluation: DisasterEvaluation) => {
     applyDisasterEvaluation(evaluation, disasterRef.current, (state) => {
       disasterRef.current = state;
@@ -77,7 +86,7 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       window.removeEventListener('zt-simulate-eew', onSimEew);
     };
-  }, []);
+  }, [setEewAlert]);
 
   const emergencyPower = useContext(DeviceContext)?.emergencyPower === true;
   const emergencyLook = disasterState.mode === 'DISASTER' || emergencyPower;
@@ -86,8 +95,8 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   }, [emergencyLook]);
 
   const control = useMemo<WarningsControl>(
-    () => ({ handled, publishAlert, applyDisaster, currentDisaster }),
-    [handled, publishAlert, applyDisaster, currentDisaster],
+    () => ({ handled, publishAlert, currentAlert, applyDisaster, currentDisaster }),
+    [handled, publishAlert, currentAlert, applyDisaster, currentDisaster],
   );
   const warnings = useMemo<WarningsState>(
     () => ({ eewAlert, dismissEew, disasterState, DISASTER_MODES }),
