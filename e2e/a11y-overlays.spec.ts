@@ -1,6 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoSeriousAxeFindings } from './support/a11y';
 import { watchEventStreams } from './support/pageRecorders';
 import { northOf, pushPublic, resetStandIn, seedReturningUser, streamOpened } from './support/standIn';
 
@@ -9,9 +9,8 @@ import { northOf, pushPublic, resetStandIn, seedReturningUser, streamOpened } fr
 // strobe over safe mode over the countdown); axe finds nothing serious on any of them.
 
 const HOME = { lat: 39, lon: 35, label: 'Test Evi' };
-// The open overlay only; the page behind it is inert. Colour contrast is left out until the
-// overlays' red shades are mended (the countdown's MMI chip, the brand-red buttons and tags).
-const OVERLAY = { include: 'dialog[open]', skipRules: ['color-contrast'] };
+// The open overlay only; the page behind it is inert.
+const OVERLAY = { include: 'dialog[open]' };
 
 test.beforeEach(async ({ request, context }) => {
   await resetStandIn(request);
@@ -71,7 +70,7 @@ test.describe('at 360 px', () => {
     await expect(overlay.getByTestId('live-assertive')).toHaveText(/^ACİL — ÇÖK KAPAN TUTUN\. Klavye Testi \(Kırıkkale\) · M6\.8 · 51 km\. \d+ saniye$/);
     // The page behind is inert: its controls are out of reach of pointer and keyboard.
     expect(await dialogOnTop(page)).toBe('ACİL — ÇÖK KAPAN TUTUN');
-    await expectNoSeriousA11yFindings(page, OVERLAY);
+    await expectNoSeriousAxeFindings(page, OVERLAY);
 
     await page.keyboard.press('Tab');
     expect(await focusedLabel(page)).toBe('Kapat');
@@ -90,7 +89,7 @@ test.describe('at 360 px', () => {
     const safeMode = page.getByRole('dialog', { name: 'DEPREM ANI GÜVENLİ MOD' });
     await expect(safeMode).toBeVisible();
     expect(await focusedIn(safeMode)).toBe(true);
-    await expectNoSeriousA11yFindings(page, OVERLAY);
+    await expectNoSeriousAxeFindings(page, OVERLAY);
     await expectTabStaysInside(page, safeMode, 15);
 
     // An alert arrives: the countdown opens beneath safe mode, and the user stays where they were.
@@ -126,7 +125,7 @@ test.describe('at 360 px', () => {
     const menu = page.getByRole('dialog', { name: 'Menü' });
     await expect(menu.getByRole('navigation', { name: 'Menü' })).toBeVisible();
     expect(await focusedLabel(page)).toBe('Kapat');
-    await expectNoSeriousA11yFindings(page, OVERLAY);
+    await expectNoSeriousAxeFindings(page, OVERLAY);
     await expectTabStaysInside(page, menu);
 
     await page.keyboard.press('Escape');
@@ -147,7 +146,7 @@ test.describe('at 360 px', () => {
     await expect(wizard).toBeVisible();
     expect(await focusedIn(wizard)).toBe(true);
     await expect(page.getByTestId('layout-main')).toHaveAttribute('inert', '');
-    await expectNoSeriousA11yFindings(page, OVERLAY);
+    await expectNoSeriousAxeFindings(page, OVERLAY);
 
     // The language switch of the header works while the wizard shows.
     await page.getByRole('banner').getByRole('button', { name: 'EN', exact: true }).click();
@@ -178,7 +177,7 @@ test('the version history closes on Escape and gives the focus back to its butto
   const history = page.getByRole('dialog', { name: 'Sürüm Geçmişi' });
   await expect(history).toBeVisible();
   expect(await focusedIn(history)).toBe(true);
-  await expectNoSeriousA11yFindings(page, OVERLAY);
+  await expectNoSeriousAxeFindings(page, OVERLAY);
   await page.keyboard.press('Escape');
   await expect(history).toHaveCount(0);
   await expect(whatsNew).toBeFocused();
@@ -193,7 +192,7 @@ test('the developer options: a scenario opens the countdown above them, and each
   const dev = page.getByRole('dialog', { name: 'Geliştirici Seçenekleri' });
   await expect(dev).toBeVisible();
   expect(await focusedIn(dev)).toBe(true);
-  await expectNoSeriousA11yFindings(page, OVERLAY);
+  await expectNoSeriousAxeFindings(page, OVERLAY);
 
   const sim = dev.getByTestId('dev-sim2');
   await sim.focus();

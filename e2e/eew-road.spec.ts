@@ -159,7 +159,7 @@ test('the notification of a live alert carries the detail route, and that route 
       (notify.onNotificationTap as (handler: (extra: unknown) => void) => () => void)((extra) => tapped.push(extra));
       const handle = state.handleLiveAlert as (ctx: object, payload: object) => void;
       handle(
-        { handled: new Set(), getLocation: () => home, getSettings: () => state.DEFAULT_SETTINGS, publishAlert: () => {}, syncAnnouncements: () => {}, refresh: () => {} },
+        { handled: new Map(), currentAlert: () => null, getLocation: () => home, getSettings: () => state.DEFAULT_SETTINGS, publishAlert: () => {}, syncAnnouncements: () => {}, refresh: () => {} },
         alert,
       );
       // The notification follows the countdown's paint: wait a few frames for it.

@@ -1,4 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The I-am-safe page with the real report client: a consented report reaches the responder
 // list, a report that finds the server down waits on the device and goes out when the device
@@ -10,12 +11,8 @@ const RESPONDER_CODE = 'SAHA-TEST-2026';
 test.use({ geolocation: FIX, permissions: ['geolocation'] });
 
 test.beforeEach(async ({ context, request }) => {
-  expect((await request.post('/__standin/reset', { data: {} })).ok()).toBe(true);
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true, eewEnabled: false }));
-  });
+  await resetStandIn(request);
+  await seedOncePerTab(context, { zt_settings: { lang: 'tr', onboardingDone: true, eewEnabled: false } });
 });
 
 /** The responder list as the console would see it. */

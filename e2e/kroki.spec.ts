@@ -1,15 +1,13 @@
 import { test, expect, type Page } from '@playwright/test';
+import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The sketch editor in the real app: a plan made from a template, walls and an exit drawn with
 // the pointer, the route and the time following each stroke, a rename, the plan kept over a
 // reload, and a second tab following the changes through the storage event.
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true, eewEnabled: false }));
-  });
+test.beforeEach(async ({ context, request }) => {
+  await resetStandIn(request);
+  await seedOncePerTab(context, { zt_settings: { lang: 'tr', onboardingDone: true, eewEnabled: false } });
 });
 
 const grid = (page: Page) => page.getByRole('grid', { name: /^Kat planı ızgarası — / });

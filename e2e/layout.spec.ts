@@ -1,8 +1,13 @@
 import { test, expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
 
 // The layout around every page, on a phone and on a desktop screen: what is shown where,
 // and that the header, the tab bar and the page never cover each other.
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
 
 interface Box { x: number; y: number; width: number; height: number }
 

@@ -1,5 +1,10 @@
 import { test, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
 
 // Records every page notification the app constructs, while the browser still shows it.
 function recordPageNotifications() {

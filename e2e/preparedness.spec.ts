@@ -1,14 +1,12 @@
 import { test, expect } from '@playwright/test';
+import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The preparedness screens in the real app: the test taken to its verdict, a question to the
 // assistant with its answer (kept over a reload, tags shown as text), and a help search.
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true, eewEnabled: false }));
-  });
+test.beforeEach(async ({ context, request }) => {
+  await resetStandIn(request);
+  await seedOncePerTab(context, { zt_settings: { lang: 'tr', onboardingDone: true, eewEnabled: false } });
 });
 
 test('the preparedness test runs question by question to its score, verdict and explanations', async ({ page }) => {

@@ -1,4 +1,9 @@
 import { test, expect } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
 
 test('the page shell opens under the app path with its title, theme colour and manifest', async ({ page, request }) => {
   const html = await (await request.get('./')).text();

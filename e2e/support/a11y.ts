@@ -36,9 +36,14 @@ export function sidewaysOverflow(page: Page): Promise<string[]> {
   });
 }
 
-/** Fails with the rule, the elements and axe's summary of every serious or critical finding. */
-export async function expectNoSeriousAxeFindings(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+/**
+ * Fails with the rule, the elements and axe's summary of every serious or critical finding on
+ * the page, or only within `include` (a CSS selector, such as an open dialog).
+ */
+export async function expectNoSeriousAxeFindings(page: Page, { include }: { include?: string } = {}): Promise<void> {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  if (include) builder = builder.include(include);
+  const result = await builder.analyze();
   const findings = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`));

@@ -37,6 +37,18 @@ export async function seedReturningUser(context: BrowserContext, home: Home, set
   );
 }
 
+/**
+ * Every tab of the context starts with these stored values (JSON), written once per tab: a
+ * reload keeps what the app stored meanwhile.
+ */
+export async function seedOncePerTab(context: BrowserContext, stored: Record<string, unknown>): Promise<void> {
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+}
+
 /** Waits until the page's event stream is open, so a pushed message reaches it. */
 export async function streamOpened(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as unknown as PageRecords).ztStream?.opens ?? 0)).toBeGreaterThan(0);

@@ -36,6 +36,8 @@ export interface QuakeRecord {
   /** 0 to 100. */
   confidence?: number;
   sourcesAgree?: SourceMagnitude[];
+  /** The ids of every report merged into this record, its own id among them. */
+  memberIds?: string[];
   serverVerified?: boolean;
   /** Live alerts raised as tests. */
   test?: boolean;

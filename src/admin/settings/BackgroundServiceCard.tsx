@@ -63,7 +63,7 @@ function WebExplanation({ tx }: { tx: Tx }) {
 
 export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundServiceCardProps) {
   const [available] = useState(() => isQuakeServiceAvailable());
-  const { state, read: poll } = useQuakeServiceState(available);
+  const { state, read: poll, readLater: pollLater } = useQuakeServiceState(available);
   if (!available) return <WebExplanation tx={tx} />;
 
   const label = serviceStateLabel(state?.state);
@@ -73,7 +73,6 @@ export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundSe
   const felt = shownFeltMmi(settings.feltMinMmi);
   const incomplete = running && !(state?.batteryOptimized && state?.fullScreenGranted && state?.notificationsGranted);
 
-  const pollLater = (ms: number) => setTimeout(() => void poll(), ms);
   const openThenPoll = (open: () => Promise<unknown>) => () => void open().then(() => pollLater(POLL_AFTER_OPEN_MS));
   const openButton = (text: PairText, onClick: () => void) => (
     <button type="button" className={BUTTON} onClick={onClick}>

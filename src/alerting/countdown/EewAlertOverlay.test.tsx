@@ -113,13 +113,16 @@ describe('showing the countdown', () => {
     expect(controls.dismissCalls).toBe(1);
   });
 
-  it('an alert closed here stays hidden when raised again; another quake shows', async () => {
-    const { controls } = renderOverlay(makeAlert({ tier: 'kritik' }));
+  it('an alert closed here stays hidden when raised again; the same quake at a louder tier, or another quake, shows', async () => {
+    const { controls } = renderOverlay(makeAlert());
     fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
     expect(overlay()).toBeNull();
     expect(controls.dismissCalls).toBe(1);
-    act(() => controls.setAlert(makeAlert({ tier: 'kritik' })));
+    act(() => controls.setAlert(makeAlert()));
     expect(overlay()).toBeNull();
+    act(() => controls.setAlert(makeAlert({ tier: 'kritik' })));
+    expect(overlay()).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
     act(() => controls.setAlert(makeAlert({ tier: 'kritik', id: 'q2' }, {}, { id: 'q2' })));
     expect(overlay()).not.toBeNull();
   });

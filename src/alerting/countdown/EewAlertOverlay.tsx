@@ -22,8 +22,9 @@ export function EewAlertOverlay() {
   const navigate = useNavigate();
   const lang = settings.lang;
   const view = useMemo(() => readEewAlert(eewAlert), [eewAlert]);
-  // An alert without any id still has a key, so that closing it keeps it closed.
-  const key = view ? (view.identity ?? '') : null;
+  // An alert without any id still has a key, so that closing it keeps it closed. The tier is part
+  // of the key: the same quake raised again at a louder tier shows again.
+  const key = view ? `${view.identity ?? ''}|${view.tier}` : null;
   const [dismissedKey, setDismissedKey] = useState<string | null>(null);
   const dismissed = key !== null && key === dismissedKey;
   const shownKey = dismissed ? null : key;

@@ -37,6 +37,18 @@ describe('the rescue audit', () => {
     expect(readRescueAudit().map((e) => e.action)).toEqual(['new', 'recent']);
   });
 
+  it('skips stored entries that are not records with a time, and reads other fields of the wrong kind as empty', () => {
+    localStorage.setItem('zt_zt_rescue_audit', JSON.stringify([
+      null, 3, 'x', { action: 'no time' }, { ts: T0, action: { a: 1 }, detail: ['x'] }, { ts: T0 - 1, action: 'beacon', detail: { id: 5 } },
+    ]));
+    expect(readRescueAudit()).toEqual([
+      { ts: T0, action: '', detail: {} },
+      { ts: T0 - 1, action: 'beacon', detail: { id: '5' } },
+    ]);
+    logRescueAudit('next');
+    expect(readRescueAudit().map((e) => e.action)).toEqual(['next', '', 'beacon']);
+  });
+
   it('keeps at most 200 entries', () => {
     for (let i = 0; i < 201; i++) logRescueAudit(`e${i}`);
     const entries = readRescueAudit();

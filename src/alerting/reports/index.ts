@@ -17,7 +17,7 @@ export {
   type ReportStreamHandlers,
 } from './fieldReportTypes';
 export { submitFieldReport } from './submitFieldReport';
-export { flushPendingReports } from './flushPendingReports';
+export { flushPendingReports, startFieldReportQueue } from './flushPendingReports';
 export { getReporterAnonId } from './reporterAnonId';
 export { getResponderToken, getConsoleTitle, responderLogin, responderLogout } from './responderSession';
 export { fetchFieldReports, setFieldReportStatus, deleteFieldReport, SESSION_ENDED } from './responderReports';

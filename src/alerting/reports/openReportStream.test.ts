@@ -71,6 +71,25 @@ describe('the responder stream', () => {
     expect(FakeEventSource.all).toHaveLength(8);
   });
 
+  it('arms another reopen when a reopen cannot even make its stream', () => {
+    openReportStream(handlers());
+    latest().fail();
+    let refusals = 2;
+    vi.stubGlobal('EventSource', class extends FakeEventSource {
+      constructor(url: string) {
+        if (refusals > 0) {
+          refusals -= 1;
+          throw new DOMException('refused', 'SecurityError');
+        }
+        super(url);
+      }
+    });
+    vi.advanceTimersByTime(2_000 + 4_000);
+    expect(FakeEventSource.all).toHaveLength(1);
+    vi.advanceTimersByTime(8_000);
+    expect(FakeEventSource.all).toHaveLength(2);
+  });
+
   it('keeps the token it was opened with', () => {
     openReportStream(handlers());
     sessionStorage.setItem('zt_saha_token', 'tok-new');

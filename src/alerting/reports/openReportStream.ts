@@ -29,6 +29,12 @@ export function openReportStream(handlers: ReportStreamHandlers = {}): () => voi
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retries = 0;
 
+  const scheduleRetry = () => {
+    if (closed || retryTimer !== null) return;
+    retryTimer = setTimeout(open, streamRetryDelayMs(retries));
+    retries += 1;
+  };
+
   const open = () => {
     retryTimer = null;
     if (closed) return;
@@ -36,6 +42,8 @@ export function openReportStream(handlers: ReportStreamHandlers = {}): () => voi
     try {
       es = new EventSource(url);
     } catch {
+      // A stream that cannot even be made now is tried again later, like one the server closed.
+      scheduleRetry();
       return;
     }
     source = es;
@@ -48,9 +56,7 @@ export function openReportStream(handlers: ReportStreamHandlers = {}): () => voi
       // While the platform reconnects by itself the state is CONNECTING; CLOSED means for good.
       if (es.readyState !== EventSource.CLOSED) return;
       es.close();
-      if (closed || retryTimer !== null) return;
-      retryTimer = setTimeout(open, streamRetryDelayMs(retries));
-      retries += 1;
+      scheduleRetry();
     };
     es.onmessage = (event: MessageEvent) => dispatch(event.data, handlers);
   };

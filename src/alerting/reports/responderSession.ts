@@ -1,7 +1,6 @@
 // The responder's sign-in: the bearer token and the console title live in this tab's
 // session storage only.
 import { JSON_HEADERS, SERVER_API, callServer, replyRecord } from '../../core/config';
-import { listenForOnline } from './flushPendingReports';
 import type { ResponderLoginResult } from './fieldReportTypes';
 
 export const TOKEN_KEY = 'zt_saha_token';
@@ -9,8 +8,6 @@ export const TITLE_KEY = 'zt_saha_title';
 export const DEFAULT_CONSOLE_TITLE = 'Saha Konsolu';
 /** A sign-in the server granted but this tab could not keep. */
 const SESSION_NOT_KEPT = 'Oturum bu sekmede saklanamadı — tarayıcı depolaması kapalı olabilir.';
-
-listenForOnline();
 
 function session(): Storage | null {
   try {

@@ -3,7 +3,6 @@
 import { JSON_HEADERS, SERVER_API, callServer, isNativeApp, replyRecord } from '../../core/config';
 import { getDevicePosition } from '../../core/position';
 import { rawGetJson } from '../../core/storage';
-import { listenForOnline } from './flushPendingReports';
 import {
   isReportKind,
   type FieldReport,
@@ -18,8 +17,6 @@ export const FIX_TIMEOUT_MS = 15_000;
 /** The accuracy claimed for the stored fallback location, metres. */
 export const FALLBACK_ACC_M = 1500;
 const LAST_LOCATION_KEY = 'zt_last_location';
-
-listenForOnline();
 
 interface Placed {
   lat: number;

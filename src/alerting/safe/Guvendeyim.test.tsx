@@ -178,6 +178,13 @@ describe('the recorded view', () => {
     expect(screen.getByLabelText('Adınız')).toHaveValue('');
   });
 
+  it('shows a stored record whose fields have the wrong kind with those fields empty', () => {
+    localStorage.setItem('zt_guvendeyim_last', JSON.stringify({ ...RECORD, name: { a: 1 }, note: ['x'], report: { ok: true, id: { a: 1 }, precise: 'x' } }));
+    renderPage();
+    expect(screen.getByTestId('report-line')).toHaveTextContent(/^Kurtarma ekiplerinin saha konsoluna bildirildi\.$/);
+    expect(document.body).not.toHaveTextContent('[object Object]');
+  });
+
   it('tells relatives over WhatsApp, e-mail and the share sheet', () => {
     localStorage.setItem('zt_guvendeyim_last', JSON.stringify(RECORD));
     const shareSheet = vi.fn(async () => {});

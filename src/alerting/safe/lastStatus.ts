@@ -1,5 +1,5 @@
 // The last recorded status, kept on the device until the user updates it.
-import { sanitizeText } from '../../core/config';
+import { isRecord, sanitizeText } from '../../core/config';
 import { storageGet, storageSet } from '../../core/storage';
 import type { FieldReportResult } from '../reports';
 import type { SafeStatusId } from './statusOptions';
@@ -28,6 +28,14 @@ export interface SafeStatusForm {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The stored outcome of a report as the page shows it: a sent one with a text id, else a failure by its reason. */
+function readReport(value: unknown): FieldReportResult | undefined {
+  const r = isRecord(value) ? value : null;
+  if (!r) return undefined;
+  if (r.ok === true) return { ok: true, id: typeof r.id === 'string' ? r.id : undefined, updated: r.updated === true, precise: r.precise !== false };
+  return { ...r, ok: false } as FieldReportResult;
+}
+
 /** The stored record, or null; a stored value that is no record counts as none. */
 export function readLastStatus(): SafeStatusRecord | null {
   const stored = storageGet<unknown>(LAST_STATUS_KEY, null);
@@ -40,7 +48,8 @@ export function readLastStatus(): SafeStatusRecord | null {
     note: text(r.note),
     timestamp: text(r.timestamp),
   };
-  if (r.report !== null && typeof r.report === 'object') record.report = r.report as FieldReportResult;
+  const report = readReport(r.report);
+  if (report) record.report = report;
   return record;
 }
 

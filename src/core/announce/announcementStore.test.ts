@@ -40,6 +40,22 @@ describe('reading the inbox', () => {
     expect(getAnnouncements(true).map((r) => r.id)).toEqual(['a', 'b']);
   });
 
+  it('reads fields of the wrong kind as empty, and skips entries without a text id', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    store([
+      rec('odd', { title: { a: 1 }, body: ['b'], region: 7, type: {}, quakeId: 5, createdAt: 'x' }),
+      rec('broken-end', { expiresAt: 'soon' }),
+      { ...rec('x'), id: { a: 1 } },
+      { ...rec('y'), id: '' },
+    ]);
+    expect(getAnnouncements(true)).toEqual([
+      { ...rec('odd'), title: '', body: '', region: '', type: 'info', quakeId: null, createdAt: 0 },
+      { ...rec('broken-end'), expiresAt: 0 },
+    ]);
+    expect(getAnnouncements().map((r) => r.id)).toEqual(['odd']);
+  });
+
   it('leaves expired records out unless all are asked for, and does not count them as unread', () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);

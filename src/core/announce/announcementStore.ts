@@ -2,7 +2,7 @@
 // Reads never fail (an unreadable or wrong value is an empty list), writes are dropped on error.
 import { isRecord } from '../config';
 import { rawGetJson, rawSetJson } from '../storage';
-import type { AnnouncementType } from './announcementTypes';
+import { announcementType, type AnnouncementType } from './announcementTypes';
 import { sameQuake } from './quakeKey';
 
 export const ANNOUNCEMENTS_KEY = 'zt_announcements';
@@ -49,13 +49,41 @@ export function isExpired(record: Pick<Announcement, 'expiresAt'>, now = Date.no
   return end !== undefined && end !== null && !(Number(end) > now);
 }
 
-/** The stored list, upgraded; entries that are not records are skipped. Without `all`, expired records are left out. */
+const TEXT_FIELDS = ['title', 'body', 'region'] as const;
+const TIME_FIELDS = ['createdAt', 'expiresAt'] as const;
+
+/**
+ * A stored entry as the screens can show it, or null when it is no announcement at all (not a
+ * record, or without a text id). Fields of the wrong kind are read as empty: a text field as "",
+ * an unknown type as "info", a quake id as none, a time as 0 (so a broken end time counts as passed).
+ */
+function readableAnnouncement(value: unknown): Announcement | null {
+  const record = upgradeAnnouncement(value);
+  if (!isRecord(record) || typeof record.id !== 'string' || record.id === '') return null;
+  let fixed: Record<string, unknown> | null = null;
+  const fix = (field: string, to: unknown) => {
+    fixed ??= { ...record };
+    fixed[field] = to;
+  };
+  for (const field of TEXT_FIELDS) if (field in record && typeof record[field] !== 'string') fix(field, '');
+  if ('type' in record && announcementType(record.type) !== record.type) fix('type', announcementType(record.type));
+  if ('quakeId' in record && record.quakeId !== null && typeof record.quakeId !== 'string') fix('quakeId', null);
+  for (const field of TIME_FIELDS) {
+    if (field in record && record[field] !== undefined && !(typeof record[field] === 'number' && Number.isFinite(record[field]))) fix(field, 0);
+  }
+  return (fixed ?? record) as unknown as Announcement;
+}
+
+/**
+ * The stored list, upgraded; entries that are not announcements are skipped, and fields of the
+ * wrong kind read as empty. Without `all`, expired records are left out.
+ */
 export function getAnnouncements(all = false): Announcement[] {
   try {
     const stored = rawGetJson<unknown>(ANNOUNCEMENTS_KEY, null);
     if (!Array.isArray(stored)) return [];
     const now = Date.now();
-    const list = stored.map(upgradeAnnouncement).filter(isRecord) as unknown as Announcement[];
+    const list = stored.map(readableAnnouncement).filter((record): record is Announcement => record !== null);
     return all ? list : list.filter((record) => !isExpired(record, now));
   } catch {
     return [];

@@ -63,6 +63,14 @@ describe('fetchServerQuakes', () => {
     expect((await fetchServerQuakes()).map((r) => r.id)).toEqual(['d']);
   });
 
+  it('drops items whose values no real quake has', async () => {
+    installFetch(() => answer([
+      item({ id: 'huge', mag: 1e308 }), item({ id: 'deep', depth: 900 }), item({ id: 'south', lat: -91 }),
+      item({ id: 'ahead', time: NOW + 6 * MIN }), item({ id: 'skew', time: NOW + 4 * MIN }), item({ id: 'ok' }),
+    ]));
+    expect((await fetchServerQuakes()).map((r) => r.id)).toEqual(['skew', 'ok']);
+  });
+
   it('takes the per-source state only from a good answer', async () => {
     installFetch(() => answer([item()], { usgs: { ok: false, failCount: 4 }, emsc: { ok: true } }));
     await fetchServerQuakes();

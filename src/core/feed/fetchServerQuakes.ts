@@ -7,7 +7,7 @@ import { formatPlaceLabel } from './formatPlaceLabel';
 import { CONFLICT_SPREAD } from './mergeQuakes';
 import { quakeConfidence } from './quakeConfidence';
 import { applyServerSourceState } from './sourceHealth';
-import { afterLastComma, hasUsableCoordinates, numberOr, recordOf, textOf, toNumber } from './values';
+import { afterLastComma, isUsableQuake, numberOr, recordOf, textOf, toNumber } from './values';
 
 function toRecord(value: unknown, now: number): QuakeRecord {
   const item = recordOf(value);
@@ -80,7 +80,7 @@ export async function fetchServerQuakes(boot: BootQuakes | null = null): Promise
     const out: QuakeRecord[] = [];
     for (const item of body.items) {
       const record = toRecord(item, now);
-      if (hasUsableCoordinates(record)) out.push(record);
+      if (isUsableQuake(record, now)) out.push(record);
     }
     return out;
   } catch {

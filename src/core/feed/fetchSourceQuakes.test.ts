@@ -27,10 +27,12 @@ describe('direct agency queries', () => {
     });
   });
 
-  it('keeps only records with finite coordinates and a latitude other than 0', async () => {
-    installFetch(() => ({ body: collection([...ODD_FEATURES, usgsFeature('ok', 4, 40, 29, NOW)]) }));
+  it('keeps only records with finite, in-range coordinates, a latitude other than 0 and plausible values', async () => {
+    const future = usgsFeature('future', 4, 40, 29, NOW + 6 * 60_000);
+    const huge = usgsFeature('huge', 1e308, 40, 29, NOW);
+    installFetch(() => ({ body: collection([...ODD_FEATURES, future, huge, usgsFeature('ok', 4, 40, 29, NOW)]) }));
     const ids = (await fetchSourceQuakes('usgs', 7)).map((r) => r.id);
-    expect(ids).toEqual(['usgs-textmag', 'usgs-far', 'usgs-ok']);
+    expect(ids).toEqual(['usgs-textmag', 'usgs-ok']);
   });
 
   it('gives no records and no request for an unknown source, counted as a success', async () => {

@@ -4,7 +4,7 @@ import { fetchJson } from './fetchJson';
 import { parseEmscFeed, parseUsgsFeed } from './parseFeeds';
 import { QUAKE_SOURCES } from './quakeSources';
 import { breakerFor, isBreakerOpen } from './sourceHealth';
-import { hasUsableCoordinates } from './values';
+import { isUsableQuake } from './values';
 import { roundHalfUp } from '../seismic';
 
 const DAY_MS = 86_400_000;
@@ -37,7 +37,8 @@ export async function fetchSourceQuakes(sourceId: string, days: number): Promise
     entry.ok = true;
     entry.latency = roundHalfUp(clock() - started);
     entry.lastChecked = Date.now();
-    return records.filter(hasUsableCoordinates);
+    const now = Date.now();
+    return records.filter((record) => isUsableQuake(record, now));
   } catch {
     entry.failures += 1;
     entry.ok = false;

@@ -19,6 +19,7 @@ describe('mergeQuakes', () => {
       id: 'u1', source: 'usgs', magnitude: 4.3, location: 'u1', allSources: ['emsc', 'usgs'], sourceCount: 2,
       verified: true, magSpread: 0.3, conflict: false,
       sourcesAgree: [{ source: 'emsc', magnitude: 4 }, { source: 'usgs', magnitude: 4.3 }],
+      memberIds: ['e1', 'u1'],
     });
     expect(m.confidence).toBe(30 + 30 + 14 + 5);
   });

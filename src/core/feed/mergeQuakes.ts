@@ -49,7 +49,9 @@ function emit(members: QuakeRecord[], now: number): QuakeRecord {
   let max = -Infinity;
   const allSources: string[] = [];
   const sourcesAgree: SourceMagnitude[] = [];
+  const memberIds: string[] = [];
   for (const m of members) {
+    memberIds.push(m.id);
     const mag = magOf(m);
     if (mag < min) min = mag;
     if (mag > max) max = mag;
@@ -67,6 +69,9 @@ function emit(members: QuakeRecord[], now: number): QuakeRecord {
     magSpread,
     confidence: quakeConfidence({ sourceCount, magSpread, time: chosen.time }, now),
     sourcesAgree,
+    // The representative may change as reports join, and with it the id: the members' ids
+    // keep naming the same quake.
+    memberIds,
   });
 }
 

@@ -63,9 +63,11 @@ describe('quake cache', () => {
     expect(readQuakeCache()).toBeNull();
   });
 
-  it('drops entries that are not records and reads a missing flag as not fresh', () => {
-    localStorage.setItem(QUAKE_CACHE_KEY, '{"ts":5,"events":[null,3,{"id":"a"},[1]]}');
-    expect(readQuakeCache()).toEqual({ ts: 5, fresh: false, events: [{ id: 'a' }] });
+  it('drops entries that are not usable quake records and reads a missing flag as not fresh', () => {
+    const ok = { id: 'a', magnitude: 3, depth: 5, lat: 39, lon: 29, location: 'A', time: 4, source: 'afad' };
+    const events = [null, 3, { id: 'b' }, [1], ok, { ...ok, id: 'huge', magnitude: 1e308 }, { ...ok, id: 'ahead', time: Date.now() + 3_600_000 }];
+    localStorage.setItem(QUAKE_CACHE_KEY, JSON.stringify({ ts: 5, events }));
+    expect(readQuakeCache()).toEqual({ ts: 5, fresh: false, events: [ok] });
   });
 
   it('gives null on a storage error', () => {

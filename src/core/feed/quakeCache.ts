@@ -2,6 +2,7 @@
 import type { QuakeRecord } from '../types';
 import { rawGetJson, rawSet } from '../storage';
 import { refreshStats } from './refreshStats';
+import { isUsableQuake } from './values';
 
 export const QUAKE_CACHE_KEY = 'zt_quake_cache_v1';
 export const QUAKE_CACHE_MAX_EVENTS = 600;
@@ -23,10 +24,11 @@ export function readQuakeCache(): QuakeCache | null {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return null;
   const { ts, fresh, events } = stored;
   if (typeof ts !== 'number' || !Number.isFinite(ts) || !Array.isArray(events)) return null;
+  const now = Date.now();
   return {
     ts,
     fresh: fresh === true,
-    events: events.filter((e): e is QuakeRecord => e !== null && typeof e === 'object' && !Array.isArray(e)),
+    events: events.filter((e): e is QuakeRecord => e !== null && typeof e === 'object' && !Array.isArray(e) && isUsableQuake(e, now)),
   };
 }
 

@@ -4,6 +4,7 @@ import { fetchJson } from './fetchJson';
 import { parseUsgsFeed } from './parseFeeds';
 import { QUAKE_SOURCES } from './quakeSources';
 import { foldTurkish } from '../config';
+import { isPlausibleQuake } from '../seismic';
 
 export interface ArchiveQuery {
   /** Start of the period (ms or a date). */
@@ -27,7 +28,8 @@ export async function queryArchive({ start, end, minMag = 0, region = '', limit 
       orderby: 'time',
       limit: String(limit),
     });
-    const records = parseUsgsFeed(await fetchJson(`${QUAKE_SOURCES.usgs.url}?${query}`));
+    const now = Date.now();
+    const records = parseUsgsFeed(await fetchJson(`${QUAKE_SOURCES.usgs.url}?${query}`)).filter((r) => isPlausibleQuake(r, now));
     const wanted = typeof region === 'string' ? region : '';
     if (!wanted) return records;
     const needle = foldTurkish(wanted);

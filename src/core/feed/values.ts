@@ -1,4 +1,6 @@
 // Reading outside answers: numbers and texts from fields that may hold anything.
+import { isPlausibleQuake } from '../seismic';
+import type { QuakeRecord } from '../types';
 
 /** The number in a field (a number or a numeric text); NaN for anything else, Infinity included. */
 export function toNumber(value: unknown): number {
@@ -33,4 +35,9 @@ export function afterLastComma(text: string): string {
 /** True for records whose coordinates can be shown: finite, and a latitude other than 0. */
 export function hasUsableCoordinates(record: { lat: number; lon: number }): boolean {
   return Number.isFinite(record.lat) && Number.isFinite(record.lon) && record.lat !== 0;
+}
+
+/** True for records the feed keeps: coordinates that can be shown and values a real quake can have. */
+export function isUsableQuake(record: QuakeRecord, now: number = Date.now()): boolean {
+  return hasUsableCoordinates(record) && isPlausibleQuake(record, now);
 }

@@ -71,7 +71,7 @@ export function getAccessSession(now = Date.now()): AccessSession | null {
       clearAccessSession();
       return null;
     }
-    return session;
+    return typeof session.label === 'string' ? session : { ...session, label: '' };
   } catch {
     return null;
   }

@@ -224,8 +224,13 @@ describe('the administrator list', () => {
     expect((await redeemInvite(recent.token)).ok).toBe(false);
   });
 
-  it('reads a damaged store as empty', () => {
+  it('reads a damaged store as empty, skips entries without a text id and token, and reads odd fields as empty', () => {
     localStorage.setItem(INVITE_STORE_KEY, '{"x":1}');
     expect(listInvites()).toEqual([]);
+    const now = Date.now();
+    localStorage.setItem(INVITE_STORE_KEY, JSON.stringify([
+      null, { id: 'no-token' }, { id: 'a', token: 't.a', role: {}, label: ['x'], expires: now + 60_000, maxUses: 'x', usedCount: null, createdAt: now },
+    ]));
+    expect(listInvites()).toEqual([{ id: 'a', token: 't.a', role: '', label: '', expires: now + 60_000, maxUses: 0, usedCount: 0, createdAt: now }]);
   });
 });

@@ -1,7 +1,7 @@
 // The invites issued on this device and the tokens redeemed on it. Reads never fail; writes
 // are dropped on a storage error.
 import { isRecord } from '../config';
-import { rawGetJson, rawSetJson } from '../storage';
+import { rawGetJson, rawSetJson, storedList, storedNumber, storedText } from '../storage';
 import type { InviteRecord } from './inviteTypes';
 
 export const INVITE_STORE_KEY = 'zt_invite_store';
@@ -11,10 +11,26 @@ export const REDEEMED_CAP = 100;
 /** Expired invites stay on the administrator's list this long after their creation. */
 export const INVITE_LIST_WINDOW_MS = 2_592_000_000;
 
-/** Every stored invite record, in creation order. */
+/** A stored invite with a text id and token; other fields of the wrong kind read as empty (times as 0). */
+function readInvite(value: unknown): InviteRecord | null {
+  const r = isRecord(value) ? value : null;
+  if (!r || typeof r.id !== 'string' || typeof r.token !== 'string') return null;
+  return {
+    ...r,
+    id: r.id,
+    token: r.token,
+    role: storedText(r.role),
+    label: storedText(r.label),
+    expires: storedNumber(r.expires, 0),
+    maxUses: storedNumber(r.maxUses, 0),
+    usedCount: storedNumber(r.usedCount, 0),
+    createdAt: storedNumber(r.createdAt, 0),
+  };
+}
+
+/** Every stored invite record, in creation order; entries that are not invites are skipped. */
 export function readInviteStore(): InviteRecord[] {
-  const stored = rawGetJson<unknown>(INVITE_STORE_KEY, null);
-  return Array.isArray(stored) ? (stored.filter(isRecord) as unknown as InviteRecord[]) : [];
+  return storedList(rawGetJson<unknown>(INVITE_STORE_KEY, null), readInvite);
 }
 
 /** Writes the whole list; false when storage refused it. */

@@ -47,6 +47,12 @@ describe('getPlaceCatalog', () => {
     expect(fetch).toHaveBeenCalledOnce();
   });
 
+  it('reads cached places without a text name or finite coordinates as none', async () => {
+    vi.stubGlobal('fetch', answer({ centers: FRESH }));
+    storeCache(DAY_MS, [null, { n: { a: 1 }, lat: 1, lon: 2 }, { n: 'Konya', lat: '37', lon: 32 }, ...OLD]);
+    await expect(getPlaceCatalog()).resolves.toEqual(OLD);
+  });
+
   it('honours a shorter maximum age', async () => {
     vi.stubGlobal('fetch', answer({ centers: FRESH }));
     storeCache(2 * DAY_MS);

@@ -1,6 +1,6 @@
 // The server's catalogue of named places, kept on the device for 30 days.
-import { SERVER_API, getServerRecord } from '../config';
-import { rawGetJson, rawSetJson } from '../storage';
+import { SERVER_API, getServerRecord, isRecord } from '../config';
+import { rawGetJson, rawSetJson, storedList, storedNumber } from '../storage';
 import type { PlaceEntry } from '../types';
 
 export const PLACE_CATALOG_KEY = 'zt_location_catalog';
@@ -17,10 +17,19 @@ export interface PlaceCatalogOptions {
   maxAgeMs?: number;
 }
 
+/** A stored place with a text name and finite coordinates, else null. */
+function readPlace(value: unknown): PlaceEntry | null {
+  const place = isRecord(value) ? value : null;
+  const lat = storedNumber(place?.lat, null);
+  const lon = storedNumber(place?.lon, null);
+  if (!place || typeof place.n !== 'string' || lat === null || lon === null) return null;
+  return { ...place, n: place.n, lat, lon } as PlaceEntry;
+}
+
 function readCache(): PlaceCatalogCache | null {
   const stored = rawGetJson<Partial<PlaceCatalogCache>>(PLACE_CATALOG_KEY, null);
   if (!stored || typeof stored !== 'object' || !Array.isArray(stored.items)) return null;
-  return { ts: Number(stored.ts), items: stored.items };
+  return { ts: Number(stored.ts), items: storedList(stored.items, readPlace) };
 }
 
 /**

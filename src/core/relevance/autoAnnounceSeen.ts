@@ -1,9 +1,11 @@
-// The quakes the auto-announcer has handled, oldest first: each quake is evaluated once.
+// The quakes the auto-announcer has handled, oldest first: each quake is evaluated once. The set
+// holds more ids than the largest list the engine evaluates (the cache keeps 600 records), so the
+// ids of the list at hand are never pushed out and decided again.
 import { rawGetJson, rawSetJson } from '../storage';
 
 /** Full key name, without the `zt_` prefix (the delete-all action removes it by name). */
 export const AUTO_ANNOUNCE_SEEN_KEY = 'autoAnnounceSeen';
-export const MAX_AUTO_ANNOUNCE_SEEN = 400;
+export const MAX_AUTO_ANNOUNCE_SEEN = 1200;
 
 /** The handled ids; a stored value that is not a list of texts gives none (other entries are skipped). */
 export function readAutoAnnounceSeen(): string[] {
@@ -11,7 +13,10 @@ export function readAutoAnnounceSeen(): string[] {
   return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
 }
 
-/** Stores the last 400 ids; false when storage refuses (the quake may then be evaluated again). */
-export function saveAutoAnnounceSeen(ids: readonly string[]): boolean {
-  return rawSetJson(AUTO_ANNOUNCE_SEEN_KEY, ids.slice(-MAX_AUTO_ANNOUNCE_SEEN));
+/**
+ * Stores the last 1200 ids, or the last `atLeast` when that is more (the ids of the list being
+ * evaluated); false when storage refuses (the quake may then be evaluated again).
+ */
+export function saveAutoAnnounceSeen(ids: readonly string[], atLeast = 0): boolean {
+  return rawSetJson(AUTO_ANNOUNCE_SEEN_KEY, ids.slice(-Math.max(MAX_AUTO_ANNOUNCE_SEEN, atLeast)));
 }

@@ -22,7 +22,9 @@ describe('decision log', () => {
   it.each([
     ['{"a":1}', []],
     ['nope', []],
-    ['[1,null,{"place":"x"}]', [{ place: 'x' }]],
+    ['[1,null,{"place":"x"}]', [{ ts: 0, mag: 0, place: 'x', distKm: null, felt: null, decision: 'skipped', reason: '' }]],
+    ['[{"ts":"x","mag":{},"place":{"a":1},"distKm":"12","felt":80,"decision":"constructor","reason":["r"]}]',
+      [{ ts: 0, mag: 0, place: '', distKm: null, felt: 80, decision: 'skipped', reason: '' }]],
   ])('reads %s as %j', (raw, list) => {
     localStorage.setItem('zt_alert_decisions', raw);
     expect(getAlertDecisions()).toEqual(list);

@@ -39,8 +39,8 @@ describe('followed quakes', () => {
   it('reads a stored value that is not a list of entries as empty, skipping bad entries', () => {
     localStorage.setItem('zt_followed_quakes', JSON.stringify({ id: 'x' }));
     expect(getFollowedQuakes()).toEqual([]);
-    localStorage.setItem('zt_followed_quakes', JSON.stringify([null, 5, { id: 'ok', lat: 38.7, lon: 35.5, time: NOW }]));
-    expect(getFollowedQuakes().map((q) => q.id)).toEqual(['ok']);
+    localStorage.setItem('zt_followed_quakes', JSON.stringify([null, 5, { id: 'ok', lat: 38.7, lon: 35.5, time: NOW, location: { a: 1 } }]));
+    expect(getFollowedQuakes().map((q) => [q.id, q.location])).toEqual([['ok', '']]);
   });
 });
 

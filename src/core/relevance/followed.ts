@@ -1,7 +1,8 @@
 // Large near quakes the user follows, so that their aftershocks can be announced.
 // Newest first, at most 3 stored; an entry is active for 72 hours after the origin time.
+import { isRecord } from '../config';
 import type { QuakeRecord } from '../types';
-import { storageGet, storageSet } from '../storage';
+import { storageGet, storageSet, storedList, storedNumber, storedText } from '../storage';
 import { haversineKm, finiteOrNull, positionOf } from '../seismic';
 
 /** Stored as `zt_followed_quakes`. */
@@ -25,13 +26,24 @@ export interface FollowedQuake {
   followedAt: number;
 }
 
-function isEntry(value: unknown): value is FollowedQuake {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && typeof (value as FollowedQuake).id === 'string';
+/** A stored entry with a text id; numbers of the wrong kind read as NaN (the entry then never matches), a place as "". */
+function readEntry(value: unknown): FollowedQuake | null {
+  const e = isRecord(value) ? value : null;
+  if (!e || typeof e.id !== 'string') return null;
+  return {
+    id: e.id,
+    magnitude: storedNumber(e.magnitude, NaN),
+    depth: storedNumber(e.depth, NaN),
+    lat: storedNumber(e.lat, NaN),
+    lon: storedNumber(e.lon, NaN),
+    location: storedText(e.location),
+    time: storedNumber(e.time, NaN),
+    followedAt: storedNumber(e.followedAt, NaN),
+  };
 }
 
 function readStored(): FollowedQuake[] {
-  const stored = storageGet<unknown>(FOLLOWED_QUAKES_KEY, null);
-  return Array.isArray(stored) ? stored.filter(isEntry) : [];
+  return storedList(storageGet<unknown>(FOLLOWED_QUAKES_KEY, null), readEntry);
 }
 
 function isActive(entry: FollowedQuake, now: number): boolean {

@@ -85,12 +85,12 @@ describe('runAutoAnnouncer: main notices', () => {
     expect(getAlertDecisions()).toHaveLength(3);
   });
 
-  it('a run over a long list writes the seen set and the decision log once each, decisions newest first', async () => {
+  it('a run over a long list writes the decision log once, decisions newest first', async () => {
     const list = Array.from({ length: 40 }, (_, i) => north(`q${i}`, 600 + i * 10, 4.6));
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     await runAutoAnnouncer(list, HERE);
     const writes = (key: string) => setItem.mock.calls.filter(([k]) => k === key).length;
-    expect([writes(AUTO_ANNOUNCE_SEEN_KEY), writes('zt_alert_decisions')]).toEqual([1, 1]);
+    expect(writes('zt_alert_decisions')).toBe(1);
     expect(seen()).toHaveLength(40);
     expect(getAlertDecisions().map((d) => d.place).slice(0, 2)).toEqual(['Yer q39', 'Yer q38']);
   });
@@ -125,12 +125,45 @@ describe('runAutoAnnouncer: main notices', () => {
     expect(getAnnouncements()).toHaveLength(1);
   });
 
-  it('keeps the last 400 seen ids', async () => {
-    localStorage.setItem(AUTO_ANNOUNCE_SEEN_KEY, JSON.stringify(Array.from({ length: 400 }, (_, i) => `s${i}`)));
+  it('keeps the last 1200 seen ids', async () => {
+    localStorage.setItem(AUTO_ANNOUNCE_SEEN_KEY, JSON.stringify(Array.from({ length: 1200 }, (_, i) => `s${i}`)));
     await runAutoAnnouncer([north('new', 900, 2)], HERE);
     const ids = seen();
-    expect(ids).toHaveLength(400);
+    expect(ids).toHaveLength(1200);
     expect([ids[0], ids.at(-1)]).toEqual(['s1', 'new']);
+  });
+
+  it('decides nothing again over a list as long as the cache keeps, and over one longer still', async () => {
+    for (const length of [600, 1300]) {
+      localStorage.clear();
+      // Far quakes, every tenth one of M4.6: refused, and those logged once.
+      const list = Array.from({ length }, (_, i) => north(`q${i}`, 2000 + i, i % 10 === 0 ? 4.6 : 2));
+      await runAutoAnnouncer(list, HERE);
+      const decisions = getAlertDecisions().length;
+      expect(decisions).toBeGreaterThan(50);
+      const notices = getAnnouncements(true).length;
+      expect(await runAutoAnnouncer(list, HERE)).toEqual([]);
+      expect(getAlertDecisions()).toHaveLength(decisions);
+      expect(getAnnouncements(true)).toHaveLength(notices);
+      expect(seen()).toHaveLength(length);
+    }
+  });
+
+  it('knows a merged quake by its members: a record whose id changed as a report joined is not announced again', async () => {
+    await runAutoAnnouncer([north('emsc-1', 40, 6.0, { memberIds: ['emsc-1'] })], HERE);
+    expect(getAnnouncements().map((a) => a.quakeId)).toEqual(['emsc-1']);
+    localStorage.removeItem(AUTO_ANNOUNCE_SEEN_KEY);
+    // Even with the seen set gone, the stored notice under a member's id holds.
+    expect(await runAutoAnnouncer([north('usgs-9', 40, 6.1, { memberIds: ['usgs-9', 'emsc-1'] })], HERE)).toEqual([]);
+    expect(getAnnouncements()).toHaveLength(1);
+    expect(seen()).toEqual(['usgs-9', 'emsc-1']);
+    expect(sendNotification).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores the notice silently when the live path notified under one of the members\' ids', async () => {
+    await runAutoAnnouncer([north('usgs-9', 30, 5, { memberIds: ['usgs-9', 'emsc-1'] })], HERE, { silentIds: new Set(['emsc-1']) });
+    expect(getAnnouncements()).toHaveLength(1);
+    expect(sendNotification).not.toHaveBeenCalled();
   });
 
   it('with the engine off, records every quake, posts no main notice and logs M4.5+ as "motor kapalı"', async () => {

@@ -5,7 +5,7 @@ import type { QuakeRecord, UserLocation } from '../types';
 import { getAutoAnnounceConfig } from './autoAnnounceConfig';
 import { readAutoAnnounceSeen, saveAutoAnnounceSeen } from './autoAnnounceSeen';
 import { logAlertDecisions, type AlertDecision } from './decisionLog';
-import { DEFAULT_DEPTH_KM, haversineKm, type AlertLevel, aftershockForecast, quakeSeverity, finiteOrNull, oneDecimal, positionOf, roundHalfUp } from '../seismic';
+import { DEFAULT_DEPTH_KM, haversineKm, type AlertLevel, aftershockForecast, quakeSeverity, finiteOrNull, oneDecimal, positionOf, quakeIds, roundHalfUp } from '../seismic';
 import { type FollowedQuake, MAX_FOLLOWED, findFollowedParent, followQuake, getFollowedQuakes } from './followed';
 import { type RelevanceDecision, TURKEY_CENTRE, evaluateRelevance, magnitudeOf } from './relevance';
 
@@ -15,7 +15,7 @@ export type AutoAnnounceAction =
 
 export interface AutoAnnouncerOptions {
   /** Quakes the live path has already notified about: their notices are stored silently. */
-  silentIds?: ReadonlySet<string>;
+  silentIds?: { has(id: string): boolean };
 }
 
 /** Quakes from this magnitude are followed (when near) and logged when refused. */
@@ -63,8 +63,10 @@ function mainNoticeBody(quake: QuakeRecord, decision: RelevanceDecision, forecas
 }
 
 /**
- * Runs over a refreshed quake list, nearest first, handling each quake once across runs.
- * Never rejects: a failure ends the run with the actions taken so far.
+ * Runs over a refreshed quake list, nearest first, handling each quake once across runs. A
+ * quake is known by every id it carries (its own and its merged members'), so a merged record
+ * whose id changed as reports joined is not handled again. Never rejects: a failure ends the
+ * run with the actions taken so far.
  */
 export async function runAutoAnnouncer(
   quakes: readonly QuakeRecord[],
@@ -72,37 +74,54 @@ export async function runAutoAnnouncer(
   options: AutoAnnouncerOptions = {},
 ): Promise<AutoAnnounceAction[]> {
   const actions: AutoAnnounceAction[] = [];
-  // The handled ids and the decisions are stored once, when the run ends (however it ends):
-  // a long list costs one write of each, not one per quake.
-  let seenList: string[] = [];
-  let seenChanged = false;
+  // The decisions are stored once, when the run ends (however it ends): a long list costs one
+  // write of the log, not one per decision.
   const decisions: AlertDecision[] = [];
   const logAlertDecision = (entry: Omit<AlertDecision, 'ts'>) => decisions.push({ ts: Date.now(), ...entry });
-  try {
-    const config = getAutoAnnounceConfig();
-    seenList = readAutoAnnounceSeen();
-    const seen = new Set(seenList);
-    const silentIds = options.silentIds;
-
-    for (const quake of nearestFirst(Array.isArray(quakes) ? quakes : [], location)) {
-      if (quake.sim || quake.id === undefined || quake.id === null) continue;
-      const id = String(quake.id);
+  const seenList = readAutoAnnounceSeen();
+  const seen = new Set(seenList);
+  let listIds = 0;
+  let unsaved = false;
+  // The seen set is stored before anything the run does for a quake, and once at the end: a
+  // quake is decided once whatever the outcome, without a write for each quake of a long list.
+  const saveSeen = () => {
+    if (unsaved) saveAutoAnnounceSeen(seenList, listIds);
+    unsaved = false;
+  };
+  const markSeen = (ids: readonly string[]) => {
+    for (const id of ids) {
       if (seen.has(id)) continue;
       seen.add(id);
       seenList.push(id);
-      seenChanged = true;
+      unsaved = true;
+    }
+  };
+  try {
+    const config = getAutoAnnounceConfig();
+    const silentIds = options.silentIds;
+    const list = nearestFirst(Array.isArray(quakes) ? quakes : [], location);
+    for (const quake of list) listIds += Array.isArray(quake.memberIds) ? quake.memberIds.length + 1 : 1;
+
+    for (const quake of list) {
+      if (quake.sim || quake.id === undefined || quake.id === null) continue;
+      const id = String(quake.id);
+      const ids = quakeIds({ id, memberIds: quake.memberIds });
+      const known = ids.some((one) => seen.has(one));
+      markSeen(ids);
+      if (known) continue;
 
       const place = placeOf(quake);
       const M = magnitudeOf(quake);
       const decision = evaluateRelevance(quake, config, location);
       const distKm = decision.distKm ?? null;
       const felt = decision.felt ?? null;
-      const silent = silentIds?.has(id) ?? false;
+      const silent = ids.some((one) => silentIds?.has(one) ?? false);
 
       if (
         decision.ok && config.aftershockAlerts && M >= FOLLOW_MIN_MAG &&
         distKm !== null && distKm <= config.nearRadiusKm && getFollowedQuakes().length < MAX_FOLLOWED
       ) {
+        saveSeen();
         try {
           followQuake(quake);
         } catch {
@@ -110,7 +129,8 @@ export async function runAutoAnnouncer(
         }
       }
 
-      if (decision.ok && !hasAnnouncementForQuake(id)) {
+      if (decision.ok && !ids.some((one) => hasAnnouncementForQuake(one))) {
+        saveSeen();
         const level = quakeSeverity(quake);
         const depth = finiteOrNull(quake.depth) || DEFAULT_DEPTH_KM;
         const pinned = M >= PINNED_MIN_MAG;
@@ -128,12 +148,14 @@ export async function runAutoAnnouncer(
         actions.push({ kind: 'auto-announce', quake, felt: decision.felt ?? 0, level });
         logAlertDecision({ mag: M, place, distKm, felt, decision: 'announced', reason: `Duyuruldu — ${decision.tier} katmanı · ${decision.why}` });
       } else if (!decision.ok && M >= FOLLOW_MIN_MAG) {
+        saveSeen();
         logAlertDecision({ mag: M, place, distKm, felt, decision: 'skipped', reason: decision.reason ?? '' });
       }
 
       if (!config.aftershockAlerts) continue;
       const parent = findFollowedParent(quake);
-      if (!parent || parent.id === id || hasAnnouncementForQuake(`aftershock-${id}`)) continue;
+      if (!parent || ids.includes(parent.id) || ids.some((one) => hasAnnouncementForQuake(`aftershock-${one}`))) continue;
+      saveSeen();
       const parentMag = oneDecimal(Number(parent.magnitude));
       postAnnouncement({
         type: 'warning',
@@ -152,9 +174,10 @@ export async function runAutoAnnouncer(
       logAlertDecision({ mag: M, place, distKm, felt, decision: 'aftershock', reason: `Artçı bildirimi — ana şok M${parentMag} ${parent.location || ''}` });
     }
   } catch {
-    /* the run ends here; what it did so far is stored below */
+    /* the run ends here; what was stored stays */
+  } finally {
+    saveSeen();
+    logAlertDecisions(decisions);
   }
-  if (seenChanged) saveAutoAnnounceSeen(seenList);
-  logAlertDecisions(decisions);
   return actions;
 }

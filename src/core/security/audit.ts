@@ -1,6 +1,6 @@
 // The device's local audit log of security-relevant events, newest first.
-import { rawGetJson, rawSetJson, rawGet, rawSet } from '../storage';
-import { sanitizeText } from '../config';
+import { rawGetJson, rawSetJson, rawGet, rawSet, storedList, storedNumber, storedText } from '../storage';
+import { isRecord, sanitizeText } from '../config';
 
 export const AUDIT_LOG_KEY = 'zt_audit_log';
 export const AUDIT_LOG_CAP = 300;
@@ -12,10 +12,16 @@ export interface AuditEntry {
   detail: Record<string, unknown>;
 }
 
+/** A stored entry with a time, an action text and a detail record (a wrong one reads as empty); null for no record. */
+function readEntry(value: unknown): AuditEntry | null {
+  const entry = isRecord(value) ? value : null;
+  if (!entry) return null;
+  return { ts: storedNumber(entry.ts, 0), action: storedText(entry.action), detail: isRecord(entry.detail) ? entry.detail : {} };
+}
+
 /** The stored audit log, newest first; [] on any error or when it is not a list. */
 export function readAuditLog(): AuditEntry[] {
-  const list = rawGetJson<unknown>(AUDIT_LOG_KEY, []);
-  return Array.isArray(list) ? list.filter((e): e is AuditEntry => !!e && typeof e === 'object') : [];
+  return storedList(rawGetJson<unknown>(AUDIT_LOG_KEY, []), readEntry);
 }
 
 function serialisableDetail(detail: unknown): Record<string, unknown> {

@@ -34,6 +34,11 @@ describe('audit log', () => {
     expect(log[1].action).toBe('a304');
   });
 
+  it('reads entries that are not records as none, and fields of the wrong kind as empty', () => {
+    localStorage.setItem(AUDIT_LOG_KEY, JSON.stringify([null, 'x', { ts: 'x', action: { a: 1 }, detail: 'text' }, { ts: 5, action: 'login_ok', detail: { n: 1 } }]));
+    expect(readAuditLog()).toEqual([{ ts: 0, action: '', detail: {} }, { ts: 5, action: 'login_ok', detail: { n: 1 } }]);
+  });
+
   it('reads a stored value that is not a list as empty, and drops a detail it cannot store', () => {
     localStorage.setItem(AUDIT_LOG_KEY, '{"a":1}');
     expect(readAuditLog()).toEqual([]);

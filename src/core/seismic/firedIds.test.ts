@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFiredId, checkRefreshWarning, noteFiredId, readFiredIds, wasFired } from '.';
+import { addFiredId, checkRefreshWarning, firedTierOf, noteFiredId, noteFiredQuake, readFiredIds, wasFired } from '.';
+import { mergeQuakes } from '../feed';
 import type { QuakeRecord } from '../types';
 
 const KEY = 'eew_fired_ids';
+const TIERS_KEY = 'zt_eew_fired_tiers';
 const stored = () => JSON.parse(localStorage.getItem(KEY) ?? 'null');
+const storedTiers = () => JSON.parse(localStorage.getItem(TIERS_KEY) ?? 'null');
 
 describe('fired ids', () => {
   it('keeps the last 80, oldest first, unprefixed', () => {
@@ -82,5 +85,69 @@ describe('one warning per quake across the refresh and live paths', () => {
     noteFiredId('usgs-us7000-abc');
     expect(wasFired('usgs:us7000:abd')).toBe(false);
     expect(wasFired('usgs:us7000')).toBe(false);
+  });
+});
+
+describe('the tier a quake was warned with', () => {
+  it('keeps the loudest tier per quake, for every id it is known by', () => {
+    noteFiredQuake(['a'], 'hazirlik');
+    expect(firedTierOf(['a'])).toBe('hazirlik');
+    noteFiredQuake(['a', 'b'], 'kritik');
+    noteFiredQuake(['b'], 'uyari');
+    expect(firedTierOf(['b'])).toBe('kritik');
+    expect(firedTierOf(['x', 'a'])).toBe('kritik');
+    expect(stored()).toEqual(['a', 'b']);
+    expect(storedTiers()).toEqual([['a', 'kritik'], ['b', 'kritik']]);
+    // New ids of a known quake take its tier.
+    noteFiredQuake(['a', 'c']);
+    expect(firedTierOf(['c'])).toBe('kritik');
+    expect(firedTierOf(['z'])).toBeNull();
+  });
+
+  it('knows an id fired without a tier as "unknown", matching ":" and "-" forms', () => {
+    addFiredId('usgs-us7-1');
+    expect(firedTierOf(['usgs:us7:1'])).toBe('unknown');
+    noteFiredQuake(['usgs:us7:1'], 'uyari');
+    expect(firedTierOf(['usgs-us7-1'])).toBe('uyari');
+    expect(stored()).toEqual(['usgs-us7-1']);
+  });
+
+  it.each([['not JSON', '{'], ['a record', '{"a":"kritik"}'], ['odd entries', '[["a","loud"],["b"],[3,"kritik"],null]']])(
+    'reads a tier list that is %s as none', (_label, raw) => {
+      localStorage.setItem(TIERS_KEY, raw);
+      expect(firedTierOf(['a', 'b'])).toBeNull();
+      noteFiredQuake(['a'], 'hazirlik');
+      expect(firedTierOf(['a'])).toBe('hazirlik');
+    },
+  );
+
+  it('keeps the last 80 tiers', () => {
+    for (let i = 1; i <= 81; i++) noteFiredQuake([`q${i}`], 'uyari');
+    expect(storedTiers()).toHaveLength(80);
+    expect(firedTierOf(['q1'])).toBeNull();
+  });
+});
+
+describe('one warning per physical quake when its merged record changes id', () => {
+  const NOW = Date.UTC(2026, 1, 6, 1, 17, 0);
+  const user = { lat: 40, lon: 30 };
+  // 40 km north of the user.
+  const report = (id: string, source: string, magnitude: number, dt = 0): QuakeRecord =>
+    ({ id, magnitude, depth: 10, lat: 40.36, lon: 30, location: id, time: NOW - 60_000 + dt, source });
+
+  beforeEach(() => vi.useFakeTimers({ now: NOW }));
+  afterEach(() => vi.useRealTimers());
+
+  it('a warned quake stays warned when a better-weighted report takes over its record, and when the first report drops out', () => {
+    const [first] = mergeQuakes([report('emsc-1', 'emsc', 6.0)]);
+    expect(checkRefreshWarning(first, user, 'tr')?.tier).toBe('kritik');
+
+    const [joined] = mergeQuakes([report('emsc-1', 'emsc', 6.0), report('usgs-9', 'usgs', 6.1, 2_000)]);
+    expect(joined.id).toBe('usgs-9');
+    expect(checkRefreshWarning(joined, user, 'tr')).toBeNull();
+
+    const [alone] = mergeQuakes([report('usgs-9', 'usgs', 6.1, 2_000)]);
+    expect(checkRefreshWarning(alone, user, 'tr')).toBeNull();
+    expect(firedTierOf(['usgs-9'])).toBe('kritik');
   });
 });

@@ -38,5 +38,17 @@ export {
   type LiveEvaluationOptions,
   type RefreshWarning,
 } from './warnings';
-export { FIRED_IDS_KEY, MAX_FIRED_IDS, readFiredIds, addFiredId, noteFiredId, wasFired } from './firedIds';
-export { finiteOrNull, oneDecimal, positionOf } from './quakeValues';
+export {
+  FIRED_IDS_KEY,
+  FIRED_TIERS_KEY,
+  MAX_FIRED_IDS,
+  tierRank,
+  readFiredIds,
+  addFiredId,
+  noteFiredId,
+  wasFired,
+  firedTierOf,
+  noteFiredQuake,
+} from './firedIds';
+export { finiteOrNull, oneDecimal, positionOf, isPlausibleQuake } from './quakeValues';
+export { quakeIds } from './quakeIdentity';

@@ -2,7 +2,8 @@
 // (newly seen quakes of a feed refresh) and the live path (one pushed quake).
 import type { EewAlert, LatLon, QuakeRecord, WaveEta } from '../types';
 import { eewEta, estimateMmi, haversineKm, intensityEffectText, shakingDurationSec } from './estimates';
-import { addFiredId, wasFired } from './firedIds';
+import { firedTierOf, noteFiredQuake } from './firedIds';
+import { quakeIds } from './quakeIdentity';
 
 export type WarningTier = 'kritik' | 'uyari' | 'hazirlik' | 'bilgi';
 export type LiveTier = 'kritik' | 'uyari' | 'hazirlik' | 'hissedildi';
@@ -60,12 +61,18 @@ export type RefreshWarning = Pick<EewAlert, 'quake' | 'mmi' | 'eta' | 'effects' 
 };
 
 /**
- * Checks one newly seen quake of a refresh. When it warrants a warning, its id is stored
- * as fired and the alert body is returned; otherwise null.
+ * Checks one newly seen quake of a refresh. When it warrants a warning, its ids (its own and
+ * its members') are stored as fired with the tier, and the alert body is returned; otherwise
+ * null. A quake any of whose ids warned before stays quiet, and its new ids are remembered too,
+ * so a merged record that changes its id as reports join still names the warned quake.
  */
 export function checkRefreshWarning(quake: QuakeRecord | null | undefined, location: LatLon | null | undefined, lang: string): RefreshWarning | null {
   if (!quake || !hasLocation(location) || originTime(quake) == null || quake.sim) return null;
-  if (wasFired(quake.id)) return null;
+  const ids = quakeIds(quake);
+  if (firedTierOf(ids) !== null) {
+    noteFiredQuake(ids);
+    return null;
+  }
 
   const mmi = estimateMmi(quake, location);
   if (mmi < 3 && toNumber(quake.magnitude) < 4.5) return null;
@@ -77,7 +84,7 @@ export function checkRefreshWarning(quake: QuakeRecord | null | undefined, locat
   const tier = warningTier({ magnitude: quake.magnitude, mmi, distKm: eta.distKm });
   if (tier === 'bilgi') return null;
 
-  addFiredId(quake.id);
+  noteFiredQuake(ids, tier);
   return { quake, tier, mmi, eta, effects: intensityEffectText(mmi, lang), firedAt: now };
 }
 

@@ -28,6 +28,12 @@ describe('getSponsors', () => {
     expect(getSponsors()).toEqual([]);
   });
 
+  it('skips stored entries without a text id and reads other fields of the wrong kind as empty', () => {
+    localStorage.setItem('zt_sponsors_seeded_v1', 'true');
+    localStorage.setItem('zt_sponsors', JSON.stringify([null, { name: 'no id' }, { id: 'a', name: { x: 1 }, tier: 3, url: [], note: 'n', since: 'x' }]));
+    expect(getSponsors()).toEqual([{ id: 'a', name: '', tier: '', url: '', note: 'n', since: 0 }]);
+  });
+
   it('does not seed over a list that is already there, but still sets the flag', () => {
     localStorage.setItem('zt_sponsors', JSON.stringify([{ id: 'x', name: 'Önceki', tier: 'support', url: '', note: '', since: 1 }]));
     expect(getSponsors().map((s) => s.id)).toEqual(['x']);

@@ -1,7 +1,7 @@
 // The device's sponsor list: the founding sponsors built into the app, then whatever the
 // administration panel adds or removes. Stored oldest first.
-import { sanitizeText } from '../config';
-import { storageGet, storageSet } from '../storage';
+import { isRecord, sanitizeText } from '../config';
+import { storageGet, storageSet, storedList, storedNumber, storedText } from '../storage';
 import type { SponsorTier } from './sponsorTiers';
 
 export interface Sponsor {
@@ -48,10 +48,15 @@ export const SEED_SPONSORS: readonly Sponsor[] = FOUNDING_SPONSORS.map((name, i)
   since: STARTED_AT,
 }));
 
+/** A stored sponsor with a text id; other fields of the wrong kind read as empty. */
+function readSponsor(value: unknown): Sponsor | null {
+  const s = isRecord(value) ? value : null;
+  if (!s || typeof s.id !== 'string' || s.id === '') return null;
+  return { ...s, id: s.id, name: storedText(s.name), tier: storedText(s.tier), url: storedText(s.url), note: storedText(s.note), since: storedNumber(s.since, 0) };
+}
+
 function readList(): Sponsor[] {
-  const stored = storageGet<unknown>(SPONSORS_KEY, null);
-  if (!Array.isArray(stored)) return [];
-  return stored.filter((s): s is Sponsor => s !== null && typeof s === 'object' && !Array.isArray(s));
+  return storedList(storageGet<unknown>(SPONSORS_KEY, null), readSponsor);
 }
 
 /** The list. The first read on a device puts the founding sponsors in an empty list, once. */

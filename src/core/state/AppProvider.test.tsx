@@ -116,6 +116,20 @@ describe('AppProvider', () => {
     expect(announcer.runs).toBe(1);
   });
 
+  it('a quake warned about stays warned, and is not new to the engine, when its merged record changes id', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    feed.events = [{ ...quake('emsc-1', 40, 6), memberIds: ['emsc-1'] }];
+    await mount();
+    await flush();
+    expect(ctx.eewAlert).toMatchObject({ id: 'emsc-1', tier: 'kritik' });
+    act(() => ctx.dismissEew());
+    feed.events = [{ ...quake('usgs-9', 40, 6.1), memberIds: ['emsc-1', 'usgs-9'] }];
+    await act(async () => { await ctx.refresh(true); });
+    expect(ctx.quakes.map((q) => q.id)).toEqual(['usgs-9']);
+    expect(ctx.eewAlert).toBeNull();
+    expect(announcer.runs).toBe(1);
+  });
+
   it('never alerts for a quake older than 10 minutes before start, nor with early warnings off', async () => {
     localStorage.setItem('zt_last_location', JSON.stringify(HOME));
     localStorage.setItem('zt_settings', JSON.stringify({ eewEnabled: false }));

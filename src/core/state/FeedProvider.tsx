@@ -3,7 +3,7 @@
 // the relevance engine; every refresh scores the disaster signals.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { loadAutoAnnouncer } from '../relevance';
-import { checkRefreshWarning } from '../seismic';
+import { checkRefreshWarning, quakeIds } from '../seismic';
 import type { QuakeRecord, SourceHealthEntry, VerifyReport } from '../types';
 import {
   FeedStatusContext,
@@ -88,8 +88,10 @@ export function FeedProvider({ children }: { children: ReactNode }) {
       setSourceHealth(keepIfSame(sourceHealthReport()));
       setVerifyReport(keepIfSame<VerifyReport | null>(computeVerifyReport(list, { ts: result.ts })));
 
-      const newQuakes = list.filter((q) => !seen.has(q.id) && Number(q.time) > startedAt - NEW_QUAKE_WINDOW_MS);
-      for (const q of list) seen.add(q.id);
+      // A quake is new while none of its ids was seen: a merged record that changed its id as
+      // reports joined is still the quake seen before.
+      const newQuakes = list.filter((q) => !quakeIds(q).some((id) => seen.has(id)) && Number(q.time) > startedAt - NEW_QUAKE_WINDOW_MS);
+      for (const q of list) for (const id of quakeIds(q)) seen.add(id);
 
       if (newQuakes.length > 0) {
         const s = settingsRef.current;

@@ -14,7 +14,7 @@ export function LiveIntake() {
   const { location } = useUserLocation();
   const { refresh } = useFeedStatus();
   const { syncAnnouncements } = useAnnouncementState();
-  const { handled, publishAlert } = useWarningsControl();
+  const { handled, publishAlert, currentAlert } = useWarningsControl();
 
   const settingsRef = useRef(settings);
   const locationRef = useRef(location);
@@ -27,13 +27,14 @@ export function LiveIntake() {
   const live = useMemo<LiveContext>(
     () => ({
       handled,
+      currentAlert,
       getLocation: () => locationRef.current,
       getSettings: () => settingsRef.current,
       publishAlert,
       syncAnnouncements: () => syncAnnouncements(),
       refresh: () => refreshRef.current(),
     }),
-    [handled, publishAlert, syncAnnouncements],
+    [handled, publishAlert, currentAlert, syncAnnouncements],
   );
 
   useEffect(() => {

@@ -2,6 +2,7 @@
 // alerts handled in this page life (shared by the live intake and the relevance engine).
 import { createContext, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import type { LiveTier } from '../seismic';
 import type { EewAlert, QuakeRecord } from '../types';
 import { AlertStoreContext, createAlertStore } from './alertStore';
 import { DeviceContext, SafeModeContext, WarningsContext, type SafeModeState, type SosTrigger, type WarningsState } from './appContext';
@@ -20,9 +21,11 @@ export function applyDisasterEvaluation(
 
 /** What the refresh loop and the live intake need of the warnings, beside the published state. */
 export interface WarningsControl {
-  /** Ids of the live alerts handled in this page life. */
-  handled: Set<string>;
+  /** The live alerts handled in this page life, by id, with the loudest tier handled. */
+  handled: Map<string, LiveTier>;
   publishAlert: (alert: EewAlert) => void;
+  /** The alert on display now; a second message in the same task already sees the first. */
+  currentAlert: () => EewAlert | null;
   applyDisaster: (evaluation: DisasterEvaluation) => void;
   /** The disaster state as it is now (timers read it when they arm). */
   currentDisaster: () => DisasterState;
@@ -37,14 +40,19 @@ export function useWarningsControl(): WarningsControl {
 }
 
 export function WarningsProvider({ children }: { children: ReactNode }) {
-  const [eewAlert, setEewAlert] = useState<EewAlert | null>(null);
+  const [eewAlert, setEewAlertState] = useState<EewAlert | null>(null);
   const [disasterState, setDisasterStateValue] = useState<DisasterState>(getDisasterState);
   const [sosActive, setSosActive] = useState(false);
   const [sosTrigger, setSosTrigger] = useState<SosTrigger | null>(null);
   const disasterRef = useRef(disasterState);
   disasterRef.current = disasterState;
-  const handled = useRef(new Set<string>()).current;
+  const handled = useRef(new Map<string, LiveTier>()).current;
   const mounted = useRef(true);
+  const alertRef = useRef<EewAlert | null>(null);
+  const setEewAlert = useCallback((alert: EewAlert | null) => {
+    alertRef.current = alert;
+    setEewAlertState(alert);
+  }, []);
 
   // An alert reaches the countdown at once, inside the task that raised it (a stream message,
   // say), so it is in the document within milliseconds and painted in the next frame; the other
@@ -53,10 +61,12 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => alertStore.set(eewAlert), [alertStore, eewAlert]);
   const publishAlert = useCallback((alert: EewAlert) => {
     if (!mounted.current) return;
+    alertRef.current = alert;
     flushSync(() => alertStore.set(alert));
-    startTransition(() => setEewAlert(alert));
+    startTransition(() => setEewAlertState(alert));
   }, [alertStore]);
-  const dismissEew = useCallback(() => setEewAlert(null), []);
+  const currentAlert = useCallback(() => alertRef.current, []);
+  const dismissEew = useCallback(() => setEewAlert(null), [setEewAlert]);
   const applyDisaster = useCallback((evaluation: DisasterEvaluation) => {
     applyDisasterEvaluation(evaluation, disasterRef.current, (state) => {
       disasterRef.current = state;
@@ -86,7 +96,7 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
       mounted.current = false;
       window.removeEventListener('zt-simulate-eew', onSimEew);
     };
-  }, []);
+  }, [setEewAlert]);
 
   const emergencyPower = useContext(DeviceContext)?.emergencyPower === true;
   const emergencyLook = disasterState.mode === 'DISASTER' || emergencyPower;
@@ -95,8 +105,8 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   }, [emergencyLook]);
 
   const control = useMemo<WarningsControl>(
-    () => ({ handled, publishAlert, applyDisaster, currentDisaster }),
-    [handled, publishAlert, applyDisaster, currentDisaster],
+    () => ({ handled, publishAlert, currentAlert, applyDisaster, currentDisaster }),
+    [handled, publishAlert, currentAlert, applyDisaster, currentDisaster],
   );
   const warnings = useMemo<WarningsState>(
     () => ({ eewAlert, dismissEew, disasterState, DISASTER_MODES }),

@@ -7,7 +7,7 @@ vi.mock('../notify', async (orig) => ({
   sendNotification: vi.fn(async (n: Record<string, unknown>) => { notify.sent.push(n); return true; }),
 }));
 
-import { handleLiveAlert, liveAlertId, type LiveContext } from './liveAlert';
+import { handleLiveAlert, liveAlertId } from './liveAlert';
 
 // What follows the countdown's paint runs at once here, unless a test holds it back.
 const paint = vi.hoisted(() => ({ hold: false, later: [] as Array<() => void> }));
@@ -16,26 +16,14 @@ vi.mock('./nextTask', () => {
   return { nextTask: run, afterPaint: run };
 });
 import { installFakeAudio, type FakeAudio } from '../../test/fakeAudio';
-import { DEFAULT_SETTINGS } from './settings';
-import type { EewAlert, UserLocation } from '../types';
-import type { AppSettings } from './appContext';
+import { fakeLiveContext } from '../../test/liveContext';
 
 const KM_PER_DEG = (2 * Math.PI * 6371) / 360;
 const HOME = { lat: 40, lon: 30, label: 'Ev' };
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 
-function makeCtx(location: UserLocation | null = HOME, settings: Partial<AppSettings> = {}) {
-  const alerts: EewAlert[] = [];
-  const ctx: LiveContext = {
-    handled: new Set(),
-    getLocation: () => location,
-    getSettings: () => ({ ...DEFAULT_SETTINGS, ...settings }) as AppSettings,
-    publishAlert: (a) => alerts.push(a),
-    syncAnnouncements: vi.fn(),
-    refresh: vi.fn(),
-  };
-  return { ctx, alerts };
-}
+const makeCtx = (location: Parameters<typeof fakeLiveContext>[0] = HOME, settings: Parameters<typeof fakeLiveContext>[1] = {}) =>
+  fakeLiveContext(location, settings);
 
 /** A pushed quake due north of home. */
 const payload = (km: number, mag: number, extra: Record<string, unknown> = {}) => ({
@@ -65,19 +53,15 @@ describe('liveAlertId', () => {
 });
 
 describe('handleLiveAlert', () => {
-  it('publishes the countdown first; the stored fired id, the notification and the chime follow after its paint', () => {
+  it('publishes the countdown first; the notification and the chime follow after its paint', () => {
     paint.hold = true;
     const { ctx, alerts } = makeCtx();
     const p = payload(200, 6);
     handleLiveAlert(ctx, p);
     expect(alerts.map((a) => a.tier)).toEqual(['uyari']);
-    expect([notify.sent.length, audio.contexts.length, localStorage.getItem('eew_fired_ids')]).toEqual([0, 0, null]);
-    // Already fired for every path, although not yet stored: a second delivery does nothing.
-    handleLiveAlert(makeCtx().ctx, p);
-    expect(paint.later).toHaveLength(2);
-    paint.later.forEach((fn) => fn());
+    expect([notify.sent.length, audio.contexts.length]).toEqual([0, 0]);
+    paint.later.splice(0).forEach((fn) => fn());
     expect([notify.sent.length, audio.contexts.length]).toEqual([1, 1]);
-    expect(JSON.parse(localStorage.getItem('eew_fired_ids') ?? '[]')).toEqual([liveAlertId(p)]);
   });
 
   it('a felt-only quake notifies on the info channel without opening the countdown or a chime', () => {
@@ -104,15 +88,33 @@ describe('handleLiveAlert', () => {
     expect(audio.contexts).toHaveLength(1);
   });
 
-  it('handles one id once, whichever path delivers it, unless forced', () => {
-    const { ctx, alerts } = makeCtx();
+  it('handles one id once, whichever path delivers it; a forced replay opens the countdown only when none shows it', () => {
+    const { ctx, alerts, dismiss } = makeCtx();
     const p = payload(20, 6);
     handleLiveAlert(ctx, p);
     handleLiveAlert(ctx, { ...p, id: 'other' });
     expect(alerts).toHaveLength(1);
     handleLiveAlert(ctx, p, { force: true, silentNotification: true });
+    expect(alerts).toHaveLength(1);
+    dismiss();
+    handleLiveAlert(ctx, p, { force: true, silentNotification: true });
     expect(alerts).toHaveLength(2);
     expect(notify.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['an implausible magnitude', { mag: 1e308 }],
+    ['a depth of 900 km', { depth: 900 }],
+    ['a latitude beyond the pole', { lat: 95 }],
+    ['an origin 6 minutes ahead of the device clock, whatever the server clock says', { time: NOW + 6 * 60_000, now: NOW + 6 * 60_000 }],
+    ['an implausible test alert', { mag: 1e308, test: true }],
+  ])('never alarms for %s', (_label, extra) => {
+    const { ctx, alerts } = makeCtx();
+    handleLiveAlert(ctx, payload(20, 7, extra));
+    expect(alerts).toEqual([]);
+    expect(notify.sent).toEqual([]);
+    expect(audio.contexts).toHaveLength(0);
+    expect(ctx.handled.size).toBe(0);
   });
 
   it('routes the notification to the detail page of the encoded id and speaks the arrival', () => {
@@ -191,13 +193,41 @@ describe('handleLiveAlert', () => {
   });
 });
 
-describe('at most once per quake', () => {
-  it('stays quiet for a quake the refresh path (or an earlier page life) already warned about, unless forced', () => {
+describe('a quake the refresh path (or an earlier page life) already warned about', () => {
+  // payload(20, 6) is kritik at home; payload(20, 6) as 'afad:20:6' has the live id 'afad-20-6'.
+  const warnedAs = (tier: string | null) => {
     localStorage.setItem('eew_fired_ids', JSON.stringify(['afad-20-6']));
+    if (tier) localStorage.setItem('zt_eew_fired_tiers', JSON.stringify([['afad-20-6', tier]]));
+  };
+
+  it.each([
+    ['the same tier, no countdown showing: the countdown opens, nothing is notified', 'kritik', false, 1, 0],
+    ['a tier stored by an older version: the same', null, false, 1, 0],
+    ['the same tier with its countdown showing: nothing happens', 'kritik', true, 0, 0],
+    ['a quieter tier before: the louder one alerts again', 'hazirlik', true, 1, 1],
+  ])('%s', (_label, tier, showing, published, notified) => {
+    warnedAs(tier);
     const { ctx, alerts } = makeCtx();
+    if (showing) {
+      // The refresh path's countdown for the merged record that holds the live id among its members.
+      const shownQuake = { id: 'usgs-9', memberIds: ['usgs-9', 'afad-20-6'], magnitude: 6, depth: 10, lat: 40.2, lon: 30, location: '', time: NOW, source: 'usgs' };
+      ctx.publishAlert({ id: 'usgs-9', quakeId: 'usgs-9', quake: shownQuake, tier: tier as never, mmi: 6, eta: {} as never, effects: '', firedAt: NOW });
+      alerts.length = 0;
+    }
     handleLiveAlert(ctx, payload(20, 6));
-    expect(alerts).toEqual([]);
-    handleLiveAlert(ctx, payload(20, 6), { force: true });
-    expect(alerts).toHaveLength(1);
+    expect(alerts.map((a) => a.tier)).toEqual(published ? ['kritik'] : []);
+    expect(notify.sent).toHaveLength(notified);
+    expect(audio.contexts).toHaveLength(published);
+  });
+
+  it('a live alert that turns louder for the same quake alerts again, a repeat of the same tier does not', () => {
+    const { ctx, alerts } = makeCtx();
+    const id = 'emsc:77';
+    handleLiveAlert(ctx, payload(100, 5.2, { quakeId: id }));
+    handleLiveAlert(ctx, payload(100, 5.2, { quakeId: id, id: 'again' }));
+    handleLiveAlert(ctx, payload(100, 6.4, { quakeId: id, id: 'update' }));
+    handleLiveAlert(ctx, payload(100, 6.4, { quakeId: id, id: 'update-2' }));
+    expect(alerts.map((a) => a.tier)).toEqual(['hazirlik', 'uyari']);
+    expect(notify.sent.map((n) => n.channel)).toEqual(['quake_info', 'quake_alerts']);
   });
 });

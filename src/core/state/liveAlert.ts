@@ -1,7 +1,18 @@
 // Live intake: a pushed alert or quake becomes a record, is evaluated against the
 // user's location, and may raise the countdown, a notification and a short chime.
 import { notificationAllowed, notificationIdHash, sendNotification, CHANNEL_IDS } from '../notify';
-import { evaluateLiveQuake, intensityEffectText, noteFiredId, wasFired, roundHalfUp, shakingDurationSec } from '../seismic';
+import {
+  evaluateLiveQuake,
+  firedTierOf,
+  intensityEffectText,
+  isPlausibleQuake,
+  noteFiredQuake,
+  quakeIds,
+  roundHalfUp,
+  shakingDurationSec,
+  tierRank,
+  type LiveTier,
+} from '../seismic';
 import { getAutoAnnounceConfig } from '../relevance';
 import type { EewAlert, EewTier, LiveAlertPayload, QuakeRecord, UserLocation, WaveEta } from '../types';
 import type { AppSettings } from './appContext';
@@ -21,8 +32,13 @@ export interface LiveOptions {
 
 /** What the live side needs from the provider. */
 export interface LiveContext {
-  /** Ids of the live alerts handled in this page life (shared with the relevance engine). */
-  handled: Set<string>;
+  /**
+   * The live alerts handled in this page life, by id, with the loudest tier handled (its keys
+   * are shared with the relevance engine).
+   */
+  handled: Map<string, LiveTier>;
+  /** The alert on display, if any. */
+  currentAlert: () => EewAlert | null;
   getLocation: () => UserLocation | null;
   getSettings: () => AppSettings;
   publishAlert: (alert: EewAlert) => void;
@@ -76,6 +92,15 @@ function liveRecord(payload: LiveAlertPayload, id: string, now: number): QuakeRe
 
 const oneDecimal = (m: number) => roundHalfUp(m, 1).toFixed(1);
 
+const canonical = (id: string) => id.replaceAll(':', '-');
+
+/** Whether the alert on display is about the quake of this live id (any of the alert's ids). */
+function showingFor(alert: EewAlert | null, id: string): boolean {
+  if (!alert || typeof alert !== 'object') return false;
+  const ids = [alert.id, alert.quakeId, ...quakeIds(alert.quake)];
+  return ids.some((shown) => typeof shown === 'string' && canonical(shown) === canonical(id));
+}
+
 function notificationTitle(tier: EewTier, magnitude: number, test: boolean): string {
   if (test) return '[TEST] Deprem Simülasyonu';
   if (tier === 'kritik') return `KRİTİK — M ${oneDecimal(magnitude)} deprem`;
@@ -102,11 +127,11 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
     if (!payload || typeof payload !== 'object') return;
     const id = liveAlertId(payload);
     if (!id) return;
-    // A quake warned about once (by either path, in this or an earlier page life) stays quiet.
-    if (!options.force && (ctx.handled.has(id) || wasFired(id))) return;
 
     const wallNow = Date.now();
     const record = liveRecord(payload, id, wallNow);
+    // Values no real quake has (a magnitude of 1e308, a time far ahead) never alarm.
+    if (!isPlausibleQuake(record, wallNow)) return;
     const alertStream = options.alertStream ?? !payload.quakeType;
     const settings = ctx.getSettings();
     const location = ctx.getLocation();
@@ -118,6 +143,17 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
       alertStream,
     });
     if (!evaluation) return;
+
+    const tier = evaluation.tier as LiveTier;
+    // One delivery per quake and page life (the stream and the service deliver the same
+    // alerts), unless forced or louder than what was handled.
+    const handledTier = ctx.handled.get(id);
+    if (!options.force && handledTier !== undefined && tierRank(tier) <= tierRank(handledTier)) return;
+    // Whether this is louder than any warning the quake raised before, on either path and in
+    // any page life. A warning stored without its tier counts as this loud.
+    const warned = firedTierOf([id]);
+    const priorRank = warned === 'unknown' ? tierRank(tier) : Math.max(tierRank(warned), tierRank(handledTier));
+    const louder = tierRank(tier) > priorRank;
 
     const located = !!location;
     const mmi = located ? evaluation.mmi : null;
@@ -141,12 +177,13 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
           shakingSec: shakingDurationSec(record.magnitude),
         };
 
-    ctx.handled.add(id);
-    // Fired from now on, for every path; the stored list is written after the paint.
-    noteFiredId(id, afterPaint);
+    if (tierRank(tier) > tierRank(handledTier)) ctx.handled.set(id, tier);
+    noteFiredQuake([id], tier);
 
-    const tier = evaluation.tier as EewTier;
-    if (ALERTING_TIERS.has(tier)) {
+    // A quake warned about already still opens the countdown when none is showing for it; only
+    // a louder tier replaces its countdown on display, and only a louder tier notifies again.
+    const opens = ALERTING_TIERS.has(tier) && (louder || !showingFor(ctx.currentAlert(), id));
+    if (opens) {
       ctx.publishAlert({
         id,
         quakeId: id,
@@ -163,7 +200,7 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
     // The notification and the chime (its audio context takes a few milliseconds to make)
     // follow once the countdown has been painted.
     afterPaint(() => {
-      if (!options.silentNotification) {
+      if (louder && !options.silentNotification) {
         const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
         if (record.test || notificationAllowed(kind)) {
           void sendNotification({
@@ -175,7 +212,7 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
           }).catch(() => {});
         }
       }
-      if (ALERTING_TIERS.has(tier)) playAlertChime(tier);
+      if (opens) playAlertChime(tier);
     });
   } catch {
     /* a broken message never stops the intake */

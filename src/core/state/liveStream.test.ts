@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';
-import type { LiveContext } from './liveAlert';
-import { DEFAULT_SETTINGS } from './settings';
 import { installFakeShell, type FakeShell } from '../../test/fakeShell';
-import type { AppSettings } from './appContext';
-import type { EewAlert } from '../types';
+import { fakeLiveContext } from '../../test/liveContext';
 import { FakeEventSource, latestEventSource } from '../../test/fakeEventSource';
 
 const latest = latestEventSource;
@@ -14,18 +11,7 @@ const live = () => FakeEventSource.all.filter((s) => s.readyState !== FakeEventS
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 const KM = (2 * Math.PI * 6371) / 360;
 
-function makeCtx() {
-  const alerts: EewAlert[] = [];
-  const ctx: LiveContext = {
-    handled: new Set(),
-    getLocation: () => ({ lat: 40, lon: 30 }),
-    getSettings: () => DEFAULT_SETTINGS as AppSettings,
-    publishAlert: (a) => alerts.push(a),
-    syncAnnouncements: vi.fn(),
-    refresh: vi.fn(),
-  };
-  return { ctx, alerts };
-}
+const makeCtx = () => fakeLiveContext();
 const alertData = (id: string, extra: Record<string, unknown> = {}) => ({ id, mag: 6.2, depth: 10, lat: 40 + 20 / KM, lon: 30, place: 'Yakın', time: NOW - 3000, ...extra });
 
 beforeEach(() => {
@@ -117,7 +103,7 @@ describe('background service', () => {
     ['felt only: acknowledged keeping its notification', 1, 'hissedildi', 0, true],
   ])('replays the last event %s', async (_label, minutes, tier, shown, keep) => {
     const { ctx, alerts } = makeCtx();
-    ctx.handled.add('svc1');
+    ctx.handled.set('svc1', 'uyari');
     shell.setLastEvent({ ...alertData('svc1'), tier, serverNow: NOW }, { at: NOW - minutes * 60_000 });
     await checkServiceLastEvent(ctx);
     expect(alerts).toHaveLength(shown);

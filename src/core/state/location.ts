@@ -9,12 +9,13 @@ export function roundLocation<L extends UserLocation>(location: L): L {
   return { ...location, lat: roundHalfUp(Number(location.lat), 3), lon: roundHalfUp(Number(location.lon), 3) };
 }
 
-/** The stored last location, or null when absent or unreadable. */
+/** The stored last location, or null when absent or unreadable; a label that is not text is left out. */
 export function loadLocation(): UserLocation | null {
   const stored = storageGet<UserLocation>(LOCATION_KEY, null);
   if (!stored || typeof stored !== 'object') return null;
   const lat = Number(stored.lat);
   const lon = Number(stored.lon);
   if (!Number.isFinite(lat) || !Number.isFinite(lon) || Math.abs(lat) > 90 || Math.abs(lon) > 180) return null;
-  return { ...stored, lat, lon };
+  const { label, ...rest } = stored;
+  return typeof label === 'string' ? { ...rest, lat, lon, label } : { ...rest, lat, lon };
 }

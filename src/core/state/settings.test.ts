@@ -43,6 +43,7 @@ describe('location', () => {
     ['garbage', '"x"', null],
     ['out of range', JSON.stringify({ lat: 91, lon: 0 }), null],
     ['stored', JSON.stringify({ lat: 39.9, lon: 32.85, label: 'Ankara' }), { lat: 39.9, lon: 32.85, label: 'Ankara' }],
+    ['label-of-the-wrong-kind', JSON.stringify({ lat: 39.9, lon: 32.85, label: { a: 1 } }), { lat: 39.9, lon: 32.85 }],
   ])('reads a stored %s location', (_label, stored, expected) => {
     localStorage.setItem('zt_last_location', stored);
     expect(loadLocation()).toEqual(expected);

@@ -10,3 +10,4 @@ export {
   rawGetJson,
   rawSetJson,
 } from './storage';
+export { storedText, storedNumber, storedList } from './storedValues';

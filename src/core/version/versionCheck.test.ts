@@ -143,13 +143,30 @@ describe('checkRemoteVersion', () => {
     expect(result).toEqual({ ok: false, reason: 'fetch_failed' });
   });
 
-  it('stops the time-out once the answer arrives, even when its body is slow', async () => {
+  it('covers the body with the time-out: a body that stalls past it gives fetch_failed, one within it is read', async () => {
     const respond = pendingFetch();
     let result: unknown;
     void checkRemoteVersion().then((r) => (result = r));
-    await vi.advanceTimersByTimeAsync(5_000);
+    await vi.advanceTimersByTimeAsync(3_000);
     respond('{"version":"3.11.1"}', 4_000);
-    await vi.advanceTimersByTimeAsync(4_000);
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ ok: false, reason: 'fetch_failed' });
+
+    const quick = pendingFetch();
+    void checkRemoteVersion().then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(3_000);
+    quick('{"version":"3.11.1"}', 2_000);
+    await vi.advanceTimersByTimeAsync(2_000);
     expect(result).toEqual({ ok: true, updateAvailable: true, remote: '3.11.1', notes: [] });
+  });
+
+  it('gives fetch_failed for a body that never ends even where the platform does not break off the read', async () => {
+    fetchMock.mockResolvedValue(new Response(new ReadableStream({ start() {} })));
+    let result: unknown;
+    void checkRemoteVersion(1_000).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toEqual({ ok: false, reason: 'fetch_failed' });
   });
 });

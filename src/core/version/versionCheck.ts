@@ -48,7 +48,10 @@ export function checkVersionChange(): VersionChange {
   return { changed: false };
 }
 
-/** Reads the public site's version file; every failure becomes `ok: false`. */
+/**
+ * Reads the public site's version file; every failure becomes `ok: false`. The time-out covers
+ * the whole answer, its body included: a body that stalls gives "fetch_failed" in time.
+ */
 export async function checkRemoteVersion(timeoutMs: number = REMOTE_CHECK_TIMEOUT_MS): Promise<VersionCheckResult> {
   let base: string;
   try {
@@ -60,15 +63,18 @@ export async function checkRemoteVersion(timeoutMs: number = REMOTE_CHECK_TIMEOU
 
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
+  // Settles (rejects) when the time is up, whether or not the platform breaks off the body read.
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    controller.signal.addEventListener('abort', () => reject(new Error('timeout')), { once: true });
+  });
+  timedOut.catch(() => {});
   try {
-    const response = await fetch(`${base}/version.json?t=${Date.now()}`, {
-      method: 'GET',
-      cache: 'no-store',
-      signal: controller.signal,
-    });
-    clearTimeout(timer);
+    const response = await Promise.race([
+      fetch(`${base}/version.json?t=${Date.now()}`, { method: 'GET', cache: 'no-store', signal: controller.signal }),
+      timedOut,
+    ]);
     if (!response.ok) return { ok: false, reason: `http_${response.status}` };
-    const body: unknown = await response.json();
+    const body: unknown = await Promise.race([response.json(), timedOut]);
     const remote = readVersion(body);
     if (remote === null) return { ok: false, reason: 'fetch_failed' };
     if (isNewerVersion(remote, APP_VERSION)) {

@@ -33,7 +33,7 @@ const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand-fill px-3 py-1 text-xs font-bo
 export function BackgroundAlertSetupCard() {
   const { settings, update, lang } = useApp();
   const [available] = useState(() => isQuakeServiceAvailable());
-  const { state, read } = useQuakeServiceState(available);
+  const { state, read, readLater } = useQuakeServiceState(available);
   const doneStored = useRef(false);
   const tx = (text: PairText) => pickText(text, lang);
 
@@ -53,7 +53,7 @@ export function BackgroundAlertSetupCard() {
   });
   if (!shown) return null;
 
-  const rereadLater = () => setTimeout(() => void read(), BG_SETUP_REREAD_MS);
+  const rereadLater = () => readLater(BG_SETUP_REREAD_MS);
   const actions: Record<BgSetupStepKey, () => void> = {
     notif: () => void requestNotificationPermission().then(() => read()),
     batt: () => void requestBatteryOptimizationExemption().then(rereadLater),
