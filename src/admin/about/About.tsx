@@ -4,7 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Info } from 'lucide-react';
 import { LogoFull } from '../../core/shell';
 import { SponsorsPanel } from '../../core/sponsors';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { DataSourcesCard, FollowCard, MissionCards, PrivacyCard, TeamAreasCard, TechStackCard } from './AboutInfoCards';
 import { IDENTITY_TEXT, PRODUCT, TAGLINE } from './aboutTexts';
@@ -16,7 +16,7 @@ import { useLogoTaps } from './useLogoTaps';
 const DeveloperOptionsDialog = lazy(() => import('./DeveloperOptionsDialog'));
 
 export default function About() {
-  const { t } = useApp();
+  const { t } = useI18n();
   const [team, setTeam] = useState<TeamData | null>(null);
   const { onTap, toast, dialogOpen, closeDialog } = useLogoTaps();
 

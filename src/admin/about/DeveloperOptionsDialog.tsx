@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { X } from 'lucide-react';
 import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
-import { useApp } from '../../core/state';
+import { useSettings, useQuakes, useFeedStatus } from '../../core/state';
 import { DevDecisionLog } from './DevDecisionLog';
 import { DevDiagnostics } from './DevDiagnostics';
 import { DevEngineConfig } from './DevEngineConfig';
@@ -19,7 +19,9 @@ export interface DeveloperOptionsDialogProps {
 }
 
 export default function DeveloperOptionsDialog({ onClose }: DeveloperOptionsDialogProps) {
-  const { quakes, sourceHealth, verifyReport, refresh, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { quakes } = useQuakes();
+  const { sourceHealth, verifyReport, refresh } = useFeedStatus();
   const [results, setResults] = useState<Results>({});
   const [sourcesRefreshed, setSourcesRefreshed] = useState(false);
 

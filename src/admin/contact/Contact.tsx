@@ -1,6 +1,6 @@
 // The contact page (`/contact`): the feedback form with its consent, and the contact details.
 import { Mail, MessageSquare } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { ContactFormView } from './ContactFormView';
 import { ContactInfoCards } from './ContactInfoCards';
@@ -10,8 +10,7 @@ import { useContactForm } from './useContactForm';
 export { CONTACT_EMAIL } from '../../core/config';
 
 export function Contact() {
-  const { t, settings } = useApp();
-  const lang = settings.lang;
+  const { t, lang } = useI18n();
   const texts = t.contact;
   const { form, status, errors, changeField, changeConsent, submitContactForm, backToForm } = useContactForm(texts, lang);
 

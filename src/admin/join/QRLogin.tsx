@@ -5,7 +5,7 @@ import { useNavigate, useSearchParams } from 'react-router-dom';
 import { PhoneOff, ShieldCheck } from 'lucide-react';
 import { hasAccessSession, redeemInvite, type InviteRole } from '../../core/invite';
 import { LogoFull } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { JoinStatusIcon } from './JoinStatusIcon';
 import { JOIN_REDIRECT_MS, type JoinPhase } from './joinPhase';
 import { MANUAL_CODE_FAILURE, TOKEN_PLACEHOLDER, linkFailureText } from './joinTexts';
@@ -13,7 +13,7 @@ import { MANUAL_CODE_FAILURE, TOKEN_PLACEHOLDER, linkFailureText } from './joinT
 type Start = 'leave' | 'redeem' | 'manual';
 
 export function QRLogin() {
-  const { t, lang } = useApp();
+  const { t, lang } = useI18n();
   const texts = t.qrlogin;
   const navigate = useNavigate();
   const [params] = useSearchParams();

@@ -1,7 +1,7 @@
 // The legal page (`/yasal`): the four legal texts as an accordion, one open at a time.
 import { ChevronDown, ChevronUp, Scale } from 'lucide-react';
 import { useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { FIRST_OPEN_SECTION, LEGAL_SECTIONS, type LegalSectionId } from './legalSections';
 
@@ -16,8 +16,8 @@ const HEADER = {
 export const LEGAL_FOOTER = 'Zelvo Tarn · Güvenli Bilgi • Doğru Yarınlar';
 
 export function Legal() {
-  const { settings } = useApp();
-  const en = settings.lang === 'en';
+  const { lang } = useI18n();
+  const en = lang === 'en';
   const [openId, setOpenId] = useState<LegalSectionId | null>(FIRST_OPEN_SECTION);
 
   return (

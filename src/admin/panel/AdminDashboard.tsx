@@ -1,7 +1,7 @@
 // The administration dashboard: what this device holds and hands out, in six tabs.
 import { useState } from 'react';
 import { LogOut, Shield } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n, useQuakes, useFeedStatus } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { adminStats } from './adminStats';
 import { AlgoTab } from './AlgoTab';
@@ -19,7 +19,9 @@ export interface AdminDashboardProps {
 }
 
 export function AdminDashboard({ onLogout }: AdminDashboardProps) {
-  const { t, quakes: earthquakes, sourceHealth, settings } = useApp();
+  const { t, lang } = useI18n();
+  const { quakes: earthquakes } = useQuakes();
+  const { sourceHealth } = useFeedStatus();
   const texts = t.admin;
   const [tab, setTab] = useState<AdminTab>('overview');
   const { data, reload, showConfig, showDecisions } = useAdminData();
@@ -99,13 +101,13 @@ export function AdminDashboard({ onLogout }: AdminDashboardProps) {
         <InviteTab texts={texts} copiedText={t.common.copied} invites={data.invites} reload={reload} />
       </div>
       <div {...panel('announce')}>
-        <AnnounceTab texts={texts} lang={settings.lang} announcements={data.announcements} reload={reload} />
+        <AnnounceTab texts={texts} lang={lang} announcements={data.announcements} reload={reload} />
       </div>
       <div {...panel('sponsors')}>
-        <SponsorsTab texts={t.sponsors} lang={settings.lang} sponsors={data.sponsors} reload={reload} />
+        <SponsorsTab texts={t.sponsors} lang={lang} sponsors={data.sponsors} reload={reload} />
       </div>
       <div {...panel('algo')}>
-        <AlgoTab config={data.config} lang={settings.lang} onConfig={showConfig} />
+        <AlgoTab config={data.config} lang={lang} onConfig={showConfig} />
       </div>
       <div {...panel('logs')}>
         <LogsTab texts={texts} audit={data.audit} decisions={data.decisions} reload={reload} onDecisionsCleared={() => showDecisions([])} />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Eye, EyeOff, Loader2, Lock } from 'lucide-react';
 import { adminLogin, logAudit } from '../../core/security';
 import { LogoFull } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { LOGIN_TEXTS, lockMessage } from './panelTexts';
 
 /** The pause before a password is checked. */
@@ -14,7 +14,7 @@ export interface AdminLoginCardProps {
 }
 
 export function AdminLoginCard({ onLogin }: AdminLoginCardProps) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const texts = t.admin;
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);

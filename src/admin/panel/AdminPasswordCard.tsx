@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { KeyRound } from 'lucide-react';
 import { hasCustomAdminPassword, resetAdminPassword } from '../../core/security';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { changeAdminPassword, type PasswordFormResult } from './changeAdminPassword';
 import { FIELD, FIELD_LABEL, PanelCard, PRIMARY, SECONDARY } from './PanelCard';
 import { PASSWORD_TEXTS as P } from './panelTexts';
@@ -21,7 +21,7 @@ export interface AdminPasswordCardProps {
 }
 
 export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const [form, setForm] = useState(EMPTY);
   const [message, setMessage] = useState<PasswordFormResult | null>(null);
   const [custom, setCustom] = useState(hasCustomAdminPassword);

@@ -12,14 +12,14 @@ import {
   unlinkEmail,
   type AccessSession,
 } from '../../core/invite';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { BUTTON, SettingsBadge, SettingsCard, SettingsMessage } from './SettingsCard';
 import { EMAIL_INPUT_MAX } from './settingsValues';
 
 const BOX = 'rounded-xl border border-line bg-ink p-3';
 
 export function AccountCard({ en }: { en: boolean }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const s = t.settings;
   // Read once when the page opens.
   const [session, setSession] = useState<AccessSession | null>(() => getAccessSession());

@@ -1,12 +1,13 @@
 // Card 8: automatic refresh and reduced motion.
 import { Palette } from 'lucide-react';
-import { isOn, useApp } from '../../core/state';
+import { isOn, useSettings, useI18n } from '../../core/state';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
 
 export function AppearanceCard() {
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   const s = t.settings;
   return (
     <SettingsCard icon={<Palette size={16} />} title={s.appearance}>

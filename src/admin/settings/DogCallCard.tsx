@@ -1,13 +1,13 @@
 // Card 4: the search-dog call frequency that the rescue screens play.
 import { Dog } from 'lucide-react';
 import { DOG_CALL_PRESETS } from '../../core/signals';
-import { useApp } from '../../core/state';
+import { useSettings } from '../../core/state';
 import { CHOICE, CHOICE_OFF, CHOICE_ON, SettingsCard } from './SettingsCard';
 import { DOG_TEXTS as D, fill, type Tx } from './settingsTexts';
 import { DEFAULT_DOG_HZ, shownDogFreq } from './settingsValues';
 
 export function DogCallCard({ tx }: { tx: Tx }) {
-  const { settings, update } = useApp();
+  const { settings, update } = useSettings();
   const current = shownDogFreq(settings.dogFreq);
 
   return (

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { NOT_SAVED, pickText } from '../../core/i18n';
 import { autoAnnounceConfigStored, autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
-import { useApp } from '../../core/state';
+import { useI18n, useUserLocation } from '../../core/state';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
 import { FELT_SLIDER, RADIUS_SLIDER, magChoiceLabel, minMagChoices } from './settingsValues';
@@ -10,7 +10,8 @@ import { FELT_SLIDER, RADIUS_SLIDER, magChoiceLabel, minMagChoices } from './set
 const FIELD = 'rounded-lg border border-line bg-ink px-2 py-1 text-sm outline-none focus:border-brand';
 
 export function EngineRows() {
-  const { t, lang, location } = useApp();
+  const { t, lang } = useI18n();
+  const { location } = useUserLocation();
   const s = t.settings;
   // Read once when the page opens; each control stores one key and shows the record returned.
   const [config, setConfig] = useState<AutoAnnounceConfig>(() => getAutoAnnounceConfig());

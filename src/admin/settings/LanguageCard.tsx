@@ -1,6 +1,6 @@
 // Card 7: the interface language.
 import { Languages } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import { CHOICE, CHOICE_OFF, CHOICE_ON, SettingsCard } from './SettingsCard';
 
 const LANGUAGES = [
@@ -9,7 +9,8 @@ const LANGUAGES = [
 ] as const;
 
 export function LanguageCard() {
-  const { t, lang, setLang } = useApp();
+  const { setLang } = useSettings();
+  const { t, lang } = useI18n();
   const current = lang === 'en' ? 'en' : 'tr';
   return (
     <SettingsCard icon={<Languages size={16} />} title={t.settings.language}>

@@ -4,7 +4,7 @@ import { Check, Crosshair, Loader2, MapPin, Trash2 } from 'lucide-react';
 import { sanitizeTextKeepSpace } from '../../core/config';
 import { NOT_SAVED } from '../../core/i18n';
 import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
-import { useApp } from '../../core/state';
+import { useSettings, useUserLocation, useFeedStatus } from '../../core/state';
 import { Combobox } from '../../core/ui';
 import { BUTTON, SettingsBadge, SettingsCard, SettingsMessage } from './SettingsCard';
 import { LOCATION_TEXTS as L, type Tx } from './settingsTexts';
@@ -16,7 +16,9 @@ interface Message {
 }
 
 export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceEntry[] }) {
-  const { location, setLocation, update, refresh } = useApp();
+  const { update } = useSettings();
+  const { location, setLocation } = useUserLocation();
+  const { refresh } = useFeedStatus();
   const [query, setQuery] = useState('');
   const [locating, setLocating] = useState(false);
   const [message, setMessage] = useState<Message | null>(null);

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Bell } from 'lucide-react';
 import { notificationPermissionState, type NotificationPermissionState } from '../../core/notify';
-import { isOn, useApp, type NotifPrefs } from '../../core/state';
+import { isOn, type NotifPrefs, useSettings, useI18n } from '../../core/state';
 import { EngineRows } from './EngineRows';
 import { PermissionRow } from './PermissionRow';
 import { SettingsCard } from './SettingsCard';
@@ -13,7 +13,8 @@ import { type PairText } from '../../core/i18n';
 import { withNotifPref } from './settingsValues';
 
 export function NotificationsCard({ tx }: { tx: Tx }) {
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   const s = t.settings;
   const [permission, setPermission] = useState<NotificationPermissionState>('unsupported');
 

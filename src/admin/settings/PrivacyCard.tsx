@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { Lock, Trash2 } from 'lucide-react';
 import { wipeAllData } from '../../core/storage';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { reloadPage } from './reloadPage';
 import { SettingsCard, SettingsMessage } from './SettingsCard';
 import { PRIVACY_TEXTS as P, type Tx } from './settingsTexts';
 import { RELOAD_AFTER_WIPE_MS } from './settingsValues';
 
 export function PrivacyCard({ tx }: { tx: Tx }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const s = t.settings;
   const [deleted, setDeleted] = useState(false);
   const [failed, setFailed] = useState(false);

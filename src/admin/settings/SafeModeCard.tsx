@@ -1,6 +1,6 @@
 // Card 5: what the early-warning countdown does — warn at all, speak, vibrate.
 import { ShieldAlert } from 'lucide-react';
-import { isOn, useApp } from '../../core/state';
+import { isOn, useSettings, useI18n } from '../../core/state';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
@@ -14,7 +14,8 @@ const ROWS: ReadonlyArray<{ key: 'eewEnabled' | 'voiceGuide' | 'sosAlarm'; label
 ];
 
 export function SafeModeCard({ tx }: { tx: Tx }) {
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   return (
     <SettingsCard icon={<ShieldAlert size={16} />} title={t.settings.sosTitle}>
       {ROWS.map(({ key, label, desc }) => (

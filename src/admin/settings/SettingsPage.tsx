@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Settings } from 'lucide-react';
 import { getPlaceCatalog, type PlaceEntry } from '../../core/position';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { AccountCard } from './AccountCard';
 import { AppearanceCard } from './AppearanceCard';
@@ -19,7 +19,8 @@ import { makeTx } from './settingsTexts';
 import { VersionCard } from './VersionCard';
 
 export function SettingsPage() {
-  const { t, lang, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t, lang } = useI18n();
   const en = lang === 'en';
   const tx = makeTx(lang);
   const [catalog, setCatalog] = useState<PlaceEntry[]>([]);

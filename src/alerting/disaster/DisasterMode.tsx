@@ -3,16 +3,7 @@
 // offline survival guide and the platform's limits, on one scrolling page.
 import { ShieldAlert } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import {
-  DISASTER_MODES,
-  currentPowerProfile,
-  evaluateDisasterSignals,
-  getBatteryLevel,
-  getDisasterState,
-  initBatteryWatch,
-  powerProfileName,
-  useApp,
-} from '../../core/state';
+import { DISASTER_MODES, currentPowerProfile, evaluateDisasterSignals, getBatteryLevel, getDisasterState, initBatteryWatch, powerProfileName, useUserLocation, useQuakes, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { pickText } from '../../core/i18n';
 import { BatteryCard } from './BatteryCard';
@@ -32,8 +23,9 @@ import { useBleScanView } from './useBleScanView';
 const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 export function DisasterMode() {
-  const { quakes, location, settings } = useApp();
-  const lang = settings.lang;
+  const { lang } = useI18n();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
 
   const stored = getDisasterState();
   const mode = DISASTER_MODES[stored.mode] ?? DISASTER_MODES.NORMAL;

@@ -14,7 +14,7 @@ import {
   stopAllSignals,
   stopStrobe,
 } from '../../core/signals';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { pickText } from '../../core/i18n';
 import { holdScreenWakeLock } from '../../core/signals';
@@ -53,7 +53,8 @@ function SwitchButton({ on, label, icon, onClick }: { on?: boolean; label: strin
 }
 
 export function EnkazAlti() {
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   const e = t.enkaz;
   const lang = settings.lang;
   const [tool, setTool] = useState<RescueTool | null>(null);

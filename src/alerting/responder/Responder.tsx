@@ -1,14 +1,14 @@
 // The responder console of route "/saha": the access-code sign-in, then the field reports.
 // Filters and the last quake alert outlive a sign-out while the page stays open.
 import { useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { getResponderToken, responderLogout, type ResponderAlert, type ResponderLoginResult } from '../reports';
 import { ResponderConsole } from './ResponderConsole';
 import { ResponderLoginForm } from './ResponderLoginForm';
 import type { KindFilter, StatusFilter } from './responderKinds';
 
 export function Responder() {
-  const { t, lang } = useApp();
+  const { t, lang } = useI18n();
   const [signedIn, setSignedIn] = useState(() => getResponderToken() !== null);
   const [sessionEnd, setSessionEnd] = useState<number | null>(null);
   const [kindFilter, setKindFilter] = useState<KindFilter>('all');

@@ -1,7 +1,7 @@
 // The I-am-safe page: record a status after a quake, with consent tell the responders, and
 // let relatives know.
 import { useRef, useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { submitFieldReport, type FieldReportResult } from '../reports';
 import { readLastStatus, saveLastStatus, statusRecord, statusReport, type SafeStatusRecord } from './lastStatus';
 import { EMPTY_FORM, SafeStatusForm, type SafeFormState } from './SafeStatusForm';
@@ -13,7 +13,7 @@ export const SUBMIT_PAUSE_MS = 400;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function Guvendeyim() {
-  const { t, lang } = useApp();
+  const { t, lang } = useI18n();
   const g = t.guven;
   const [record, setRecord] = useState<SafeStatusRecord | null>(readLastStatus);
   // False when the device refused to keep the status just recorded: it shows for this visit only.

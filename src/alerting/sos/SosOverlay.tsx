@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
 import { LiveRegions, LogoMark } from '../../core/shell';
 import { startAlarm, startStrobe, stopAlarm, stopAllSignals, stopStrobe } from '../../core/signals';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n, useSafeMode } from '../../core/state';
 import { SosSignalPanel } from './SosSignalPanel';
 import { formatElapsed, sosElapsedSec } from './sosModel';
 import { DEFAULT_MORSE_TEXT, type SignalMode } from './sosTexts';
@@ -14,7 +14,9 @@ import { shareText } from './shareText';
 const TICK_MS = 1000;
 
 export function SosOverlay() {
-  const { sosActive, closeSos, t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
+  const { sosActive, closeSos } = useSafeMode();
   const [whistleOn, setWhistleOn] = useState(false);
   const [torchOn, setTorchOn] = useState(false);
   const [openedAt, setOpenedAt] = useState<number | null>(null);

@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import { SponsorsPanel } from '../sponsors';
-import { useApp } from '../state';
+import { useI18n } from '../state';
 import { LogoWordmark } from './LogoWordmark';
 import { CONTACT_EMAIL, layoutText } from './layoutTexts';
 import { FOOTER_ITEMS } from './navItems';
@@ -8,8 +8,7 @@ import { navLabel } from './navRules';
 
 /** The footer of wide screens. */
 export function LayoutFooter() {
-  const { t, settings } = useApp();
-  const lang = settings.lang;
+  const { t, lang } = useI18n();
   return (
     <footer data-testid="layout-footer" className="mt-8 hidden border-t border-line bg-panel/40 lg:block">
       <div className="mx-auto max-w-7xl px-6 py-8">

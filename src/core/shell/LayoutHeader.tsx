@@ -1,6 +1,6 @@
 import { Menu, RefreshCw, X } from 'lucide-react';
 import { Link } from 'react-router-dom';
-import { useApp } from '../state';
+import { useSettings, useI18n, useFeedStatus, useAnnouncementState, useOnline } from '../state';
 import { LayoutMenu } from './LayoutMenu';
 import { LogoWordmark } from './LogoWordmark';
 import { layoutText } from './layoutTexts';
@@ -19,8 +19,12 @@ const LANGS = ['tr', 'en'] as const;
 
 /** The header that stays at the top: logo, first entries, connection, language, refresh and menu. */
 export function LayoutHeader({ pathname, menuOpen, onToggleMenu, onCloseMenu }: LayoutHeaderProps) {
-  const { t, settings, update, online, quakeMeta, refresh, unreadAnnounce } = useApp();
-  const current = settings.lang === 'en' ? 'en' : 'tr';
+  const { update } = useSettings();
+  const { t, lang } = useI18n();
+  const { quakeMeta, refresh } = useFeedStatus();
+  const { unreadAnnounce } = useAnnouncementState();
+  const online = useOnline();
+  const current = lang === 'en' ? 'en' : 'tr';
   return (
     <header
       data-testid="layout-header"
@@ -45,7 +49,7 @@ export function LayoutHeader({ pathname, menuOpen, onToggleMenu, onCloseMenu }: 
                 }`}
               >
                 <Icon size={16} aria-hidden="true" />
-                {navLabel(t, settings.lang, item.key)}
+                {navLabel(t, lang, item.key)}
                 {item.badge && <NavBadge count={unreadAnnounce} />}
               </Link>
             );
@@ -89,7 +93,7 @@ export function LayoutHeader({ pathname, menuOpen, onToggleMenu, onCloseMenu }: 
 
           <button
             type="button"
-            aria-label={layoutText('menu', settings.lang)}
+            aria-label={layoutText('menu', lang)}
             aria-expanded={menuOpen}
             aria-controls="zt-menu"
             onClick={onToggleMenu}

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { Link } from 'react-router-dom';
 import { LAYER_LEVEL, ModalDialog } from '../layers';
-import { useApp } from '../state';
+import { useI18n } from '../state';
 import { layoutText } from './layoutTexts';
 import { MENU_GROUPS } from './navItems';
 import { isNavActive, navLabel } from './navRules';
@@ -17,8 +17,8 @@ export interface LayoutMenuProps {
  * exactly over the header's menu button, which shows the same close glyph while the menu is open.
  */
 export function LayoutMenu({ pathname, onClose }: LayoutMenuProps) {
-  const { t, settings } = useApp();
-  const label = layoutText('menu', settings.lang);
+  const { t, lang } = useI18n();
+  const label = layoutText('menu', lang);
   return (
     <ModalDialog
       level={LAYER_LEVEL.menu}
@@ -47,7 +47,7 @@ export function LayoutMenu({ pathname, onClose }: LayoutMenuProps) {
         {MENU_GROUPS.map((group) => (
           <section key={group.id} className="pt-3">
             {group.id !== 'main' && (
-              <h2 className="mb-1.5 px-1 text-xs font-semibold uppercase tracking-wider text-muted">{layoutText(group.id, settings.lang)}</h2>
+              <h2 className="mb-1.5 px-1 text-xs font-semibold uppercase tracking-wider text-muted">{layoutText(group.id, lang)}</h2>
             )}
             <ul className="grid grid-cols-2 gap-1.5">
               {group.items.map((item) => {
@@ -64,7 +64,7 @@ export function LayoutMenu({ pathname, onClose }: LayoutMenuProps) {
                       }`}
                     >
                       <Icon size={16} aria-hidden="true" className={active ? 'text-brand-ink' : ''} />
-                      <span className="truncate">{navLabel(t, settings.lang, item.key)}</span>
+                      <span className="truncate">{navLabel(t, lang, item.key)}</span>
                     </Link>
                   </li>
                 );

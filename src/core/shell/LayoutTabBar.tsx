@@ -1,12 +1,13 @@
 import { Link } from 'react-router-dom';
-import { useApp } from '../state';
+import { useI18n, useAnnouncementState } from '../state';
 import { NavBadge } from './NavBadge';
 import { TAB_ITEMS } from './navItems';
 import { isNavActive, navLabel } from './navRules';
 
 /** The bottom tab bar of narrow screens. */
 export function LayoutTabBar({ pathname }: { pathname: string }) {
-  const { t, settings, unreadAnnounce } = useApp();
+  const { t, lang } = useI18n();
+  const { unreadAnnounce } = useAnnouncementState();
   return (
     <nav
       data-testid="tab-bar"
@@ -27,7 +28,7 @@ export function LayoutTabBar({ pathname }: { pathname: string }) {
                   <Icon size={20} strokeWidth={active ? 2.75 : 1.75} aria-hidden="true" />
                   {item.badge && <NavBadge count={unreadAnnounce} className="absolute -right-2.5 -top-1.5" />}
                 </span>
-                <span className="max-w-full truncate text-xs font-medium leading-none">{navLabel(t, settings.lang, item.key)}</span>
+                <span className="max-w-full truncate text-xs font-medium leading-none">{navLabel(t, lang, item.key)}</span>
               </Link>
             </li>
           );

@@ -1,5 +1,5 @@
 import { LoaderCircle } from 'lucide-react';
-import { useApp } from '../state';
+import { useI18n } from '../state';
 import { layoutText } from './layoutTexts';
 
 export interface PageLoaderProps {
@@ -9,7 +9,7 @@ export interface PageLoaderProps {
 
 /** The placeholder while a page module loads. */
 export function PageLoader({ full = false }: PageLoaderProps) {
-  const { settings } = useApp();
+  const { lang } = useI18n();
   return (
     <div
       role="status"
@@ -17,7 +17,7 @@ export function PageLoader({ full = false }: PageLoaderProps) {
       className={`flex flex-col items-center justify-center gap-3 text-muted ${full ? 'min-h-[70vh]' : 'min-h-[40vh]'}`}
     >
       <LoaderCircle size={28} aria-hidden="true" className="animate-spin text-brand-ink" />
-      <span className="text-sm">{layoutText('loading', settings.lang)}</span>
+      <span className="text-sm">{layoutText('loading', lang)}</span>
     </div>
   );
 }

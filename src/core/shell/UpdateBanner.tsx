@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshCw, Sparkles, X } from 'lucide-react';
-import { useApp } from '../state';
+import { useVersionNotice, useI18n } from '../state';
 import { APP_VERSION } from '../version';
 import { VersionHistoryDialog } from './VersionHistoryDialog';
 import { versionText } from './versionTexts';
@@ -17,11 +17,10 @@ const BUTTON = 'rounded-lg px-3 py-1.5 text-xs font-semibold';
 
 /** The notice of an installed or available new version, near the bottom of the screen. */
 export function UpdateBanner() {
-  const { updateInfo, dismissUpdate, settings } = useApp();
+  const { lang } = useI18n();
+  const { updateInfo, dismissUpdate } = useVersionNotice();
   const [historyOpen, setHistoryOpen] = useState(false);
   if (!updateInfo) return null;
-
-  const lang = settings.lang;
   const remote = updateInfo.type === 'remote';
   const Glyph = remote ? RefreshCw : Sparkles;
 

@@ -1,5 +1,5 @@
 import { HeartHandshake } from 'lucide-react';
-import { useApp } from '../state';
+import { useI18n } from '../state';
 import { SponsorCard } from './SponsorCard';
 import { getSponsors, type Sponsor } from './sponsorStore';
 import { sponsorHref } from './sponsorLink';
@@ -14,7 +14,7 @@ export interface SponsorsPanelProps {
 const COMPACT_NAMES = 6;
 
 function CompactStrip({ list }: { list: Sponsor[] }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   return (
     <p data-testid="sponsors-compact" className="flex flex-wrap items-center gap-x-3 gap-y-1">
       <span className="font-semibold text-text">{t.sponsors.title}:</span>
@@ -38,11 +38,11 @@ function CompactStrip({ list }: { list: Sponsor[] }) {
 
 /** The sponsors: one line in the footer (compact), or the card of the about page. Reads the list at each render. */
 export function SponsorsPanelView({ compact = false }: SponsorsPanelProps) {
-  const { t, settings } = useApp();
+  const { t, lang: uiLang } = useI18n();
   const list = getSponsors();
   if (compact) return list.length === 0 ? null : <CompactStrip list={list} />;
 
-  const lang = settings.lang === 'en' ? 'en' : 'tr';
+  const lang = uiLang === 'en' ? 'en' : 'tr';
   const texts = t.sponsors;
   return (
     <section data-testid="sponsors-panel" className="rounded-2xl border border-line bg-panel p-5">

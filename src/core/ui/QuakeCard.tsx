@@ -1,4 +1,4 @@
-import { useSettings } from '../state';
+import { useI18n } from '../state';
 import { timeAgo } from '../config';
 import { magnitudeRiskLevel } from '../seismic';
 import type { QuakeRecord } from '../types';
@@ -20,8 +20,8 @@ function numberClass(m: number): string {
 
 /** One quake as a tappable list row. */
 export function QuakeCard({ event, showDistance = false, onClick }: QuakeCardProps) {
-  const { settings } = useSettings();
-  const en = settings.lang === 'en';
+  const { lang } = useI18n();
+  const en = lang === 'en';
   const m = numberOr0(event.magnitude);
   const strong = m >= 5;
   const fresh = ageMinutes(event.time, Date.now()) < 15;

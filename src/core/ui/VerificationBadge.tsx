@@ -1,5 +1,5 @@
 import { BadgeCheck, TriangleAlert } from 'lucide-react';
-import { useApp } from '../state';
+import { useI18n } from '../state';
 import type { QuakeRecord } from '../types';
 import { verificationKind } from './quakeFacts';
 
@@ -11,7 +11,7 @@ const CHIP = 'inline-flex items-center gap-1 rounded-full border px-1.5 py-0.5 t
 
 /** The verification chip of a quake: conflicting, verified, uncertain while fresh, else its source. */
 export function VerificationBadge({ event }: VerificationBadgeProps) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const kind = verificationKind(event, Date.now());
   switch (kind) {
     case 'none':

@@ -3,7 +3,7 @@
 import { Bot, Send, ShieldAlert, Trash2 } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { loadEducationContent, type Article } from '../../core/content';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { ChatBubble, ThinkingBubble } from './ChatBubble';
 import { CHAT_SUGGESTIONS } from './chatTexts';
@@ -12,7 +12,7 @@ import { CHAT_MAX_LENGTH, useChatSession } from './useChatSession';
 const NO_ARTICLES: readonly Article[] = [];
 
 export function ZelChat() {
-  const { t } = useApp();
+  const { t } = useI18n();
   const [articles, setArticles] = useState(NO_ARTICLES);
   const { history, busy, error, send, clear } = useChatSession(articles);
   const [input, setInput] = useState('');

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSearchParams } from 'react-router-dom';
 import { loadEducationContent, type EducationContent } from '../../core/content';
 import { PageLoader } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { ArticleLibrary } from './ArticleLibrary';
 import { ArticleReader } from './ArticleReader';
 import { ALL, findArticle, type EducationFilter } from './educationFilters';
@@ -12,8 +12,8 @@ import { ALL, findArticle, type EducationFilter } from './educationFilters';
 const NO_CONTENT: EducationContent = { CATEGORIES: [], AGE_GROUPS: [], ARTICLES: [], QUIZ_QUESTIONS: [], READINESS_ITEMS: [] };
 
 export function Education() {
-  const { settings } = useApp();
-  const lang = settings.lang === 'en' ? 'en' : 'tr';
+  const { lang: uiLang } = useI18n();
+  const lang = uiLang === 'en' ? 'en' : 'tr';
   const [searchParams, setSearchParams] = useSearchParams();
   const [content, setContent] = useState<EducationContent | null>(null);
   // Kept while an article is open, so coming back shows the same selection.

@@ -1,13 +1,13 @@
 // The help centre: searchable frequently asked questions and a fixed emergency reminder.
 import { ChevronDown, CircleHelp, Search, TriangleAlert } from 'lucide-react';
 import { useId, useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { FAQ_SECTIONS } from './faqSections';
 import { filterFaq } from './filterFaq';
 
 export function Help() {
-  const { t } = useApp();
+  const { t } = useI18n();
   const [search, setSearch] = useState('');
   const [open, setOpen] = useState<string | null>(null);
   const baseId = useId();

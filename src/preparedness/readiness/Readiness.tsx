@@ -3,7 +3,7 @@
 import { ClipboardCheck } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { loadEducationContent, type ReadinessItem } from '../../core/content';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import { PageHeader, SkeletonCard } from '../../core/ui';
 import { KrokiEewCard, krokiScaleStyle, useKrokiStyles } from '../sketch';
 import { ReadinessChecklist } from './ReadinessChecklist';
@@ -13,7 +13,8 @@ import { readinessScore, readinessTicks, toggleReadinessTick } from './readiness
 
 export function Readiness() {
   useKrokiStyles();
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   const [items, setItems] = useState<readonly ReadinessItem[] | null>(null);
 
   useEffect(() => {

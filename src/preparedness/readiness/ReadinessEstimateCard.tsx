@@ -2,7 +2,7 @@
 import { useMemo, useState } from 'react';
 import { Link } from 'react-router-dom';
 import { krokiDict } from '../../core/i18n';
-import { useApp } from '../../core/state';
+import { useSettings, useUserLocation, useQuakes } from '../../core/state';
 import { KrokiDisclaimer, krokiScaleStyle, useKrokiPlans, useKrokiStyles } from '../sketch';
 import { readinessEstimate, readinessLatestLine, readinessPlanLine, type ReadinessBuildingType } from './readinessEstimate';
 import { readinessText, type ReadinessTextKey } from './readinessTexts';
@@ -21,7 +21,9 @@ const TYPES: ReadonlyArray<readonly [ReadinessBuildingType, ReadinessTextKey]> =
 
 export function ReadinessEstimateCard() {
   useKrokiStyles();
-  const { settings, quakes, location } = useApp();
+  const { settings } = useSettings();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
   const lang = settings.lang;
   const say = (key: ReadinessTextKey) => readinessText(key, lang);
   const dict = krokiDict(lang);

@@ -1,6 +1,6 @@
 // The building-sketch page: draw and manage floor plans and read their evacuation estimate.
 import { DraftingCompass } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useSettings } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { krokiScaleStyle } from './krokiAgeScale';
 import { KrokiEditor } from './KrokiEditor';
@@ -12,7 +12,7 @@ import { useKrokiStyles } from './useKrokiStyles';
 export function KrokiPage() {
   useKrokiStyles();
   useKrokiPrintMode();
-  const { settings } = useApp();
+  const { settings } = useSettings();
   const dict = useKrokiDict();
   return (
     <div style={krokiScaleStyle(settings.ageMode)} data-testid="kroki-page">

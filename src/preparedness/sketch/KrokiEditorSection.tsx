@@ -1,7 +1,7 @@
 // The drawing area: the plan's heading, undo and redo, clear all, the tool bar, the grid with
 // the route, the legend and the templates.
 import { Eraser, Redo2, Undo2 } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useSettings } from '../../core/state';
 import { fillKrokiTemplate } from './format';
 import { KrokiConfirm } from './KrokiConfirm';
 import { KrokiGrid } from './KrokiGrid';
@@ -14,7 +14,7 @@ import type { KrokiEditorState } from './useKrokiEditor';
 import { useKrokiReducedMotion } from './useKrokiReducedMotion';
 
 export function KrokiEditorSection({ editor, plan }: { editor: KrokiEditorState; plan: KrokiPlan }) {
-  const { settings } = useApp();
+  const { settings } = useSettings();
   const systemReduced = useKrokiReducedMotion();
   const { dict, lang, estimate } = editor;
   const name = krokiPlanName(plan, dict);

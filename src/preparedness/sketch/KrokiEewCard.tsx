@@ -1,7 +1,7 @@
 // Personal guidance during an early warning: countdown, instruction and the active plan's route.
 import { ChevronRight, Phone, Siren } from 'lucide-react';
 import { Link } from 'react-router-dom';
-import { useApp } from '../../core/state';
+import { useSettings, useWarnings } from '../../core/state';
 import { fillKrokiTemplate, formatKrokiNumber } from './format';
 import { krokiScaleStyle } from './krokiAgeScale';
 import { krokiEewView } from './krokiEewView';
@@ -16,7 +16,8 @@ import { useKrokiStyles } from './useKrokiStyles';
 
 export function KrokiEewCard() {
   useKrokiStyles();
-  const { eewAlert, settings } = useApp();
+  const { settings } = useSettings();
+  const { eewAlert } = useWarnings();
   const dict = useKrokiDict();
   const { activePlan } = useKrokiPlans();
   const now = useKrokiNow(!!eewAlert);

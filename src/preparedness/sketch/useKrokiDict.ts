@@ -1,7 +1,7 @@
 // The sketch dictionary of the language in the settings.
 import { krokiDict, type KrokiDictionary } from '../../core/i18n';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 
 export function useKrokiDict(): KrokiDictionary {
-  return krokiDict(useApp().settings.lang);
+  return krokiDict(useI18n().lang);
 }

@@ -1,7 +1,7 @@
 // The sketch editor's state and actions: the shown plan, drawing with undo and redo, the
 // plan actions and the intensity simulation. Every change of the shown plan is saved at once.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApp } from '../../core/state';
+import { useUserLocation, useQuakes, useI18n } from '../../core/state';
 import { estimateKrokiEvacuation, type KrokiEstimate } from './estimate';
 import { emptyKrokiHistory, pushKrokiSnapshot, redoKroki, undoKroki, type KrokiHistory, type KrokiHistoryStep } from './krokiHistory';
 import {
@@ -35,8 +35,9 @@ function saveKroki(plan: KrokiPlan): boolean {
 }
 
 export function useKrokiEditor() {
-  const { settings, quakes, location } = useApp();
-  const lang = settings.lang;
+  const { lang } = useI18n();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
   const dict = useKrokiDict();
   const { plans, activeId, saveOk } = useKrokiPlans();
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { loadEducationContent, type QuizQuestion } from '../../core/content';
 import { PageLoader } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { PrepResult } from './PrepResult';
 
@@ -13,7 +13,7 @@ export const ADVANCE_DELAY_MS = 350;
 type Phase = 'intro' | 'quiz' | 'result';
 
 export function PrepTest() {
-  const { t } = useApp();
+  const { t } = useI18n();
   const [questions, setQuestions] = useState<readonly QuizQuestion[] | null>(null);
   const [phase, setPhase] = useState<Phase>('intro');
   const [index, setIndex] = useState(0);

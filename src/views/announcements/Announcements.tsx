@@ -5,7 +5,7 @@ import { Bell, X } from 'lucide-react';
 import { deleteAnnouncement, markAnnouncementRead, type Announcement } from '../../core/announce';
 import { getAccessSession } from '../../core/invite';
 import { whatsappShareUrl, openExternal } from '../../core/signals';
-import { useApp } from '../../core/state';
+import { useI18n, useAnnouncementState } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ANNOUNCEMENT_FILTERS, countedLabel, filterAnnouncements, type AnnouncementFilterId } from './announcementFilters';
@@ -20,9 +20,9 @@ export const COPIED_SHOW_MS = 2000;
 const isExpired = (ann: Announcement, now: number) => ann.expiresAt !== undefined && ann.expiresAt !== null && !(Number(ann.expiresAt) > now);
 
 export function Announcements() {
-  const { t, settings, syncAnnouncements } = useApp();
+  const { t, lang } = useI18n();
+  const { syncAnnouncements } = useAnnouncementState();
   const texts = t.announce;
-  const lang = settings.lang;
   const { list, readIds, unread, now, reload } = useAnnouncementInbox(syncAnnouncements);
   const { message, dismiss } = useShareImport(texts, lang, reload);
   const [filter, setFilter] = useState<AnnouncementFilterId>('all');

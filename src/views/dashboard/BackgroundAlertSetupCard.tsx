@@ -11,7 +11,7 @@ import {
   scheduleBackgroundAlertTest,
 } from '../../core/native';
 import { requestNotificationPermission } from '../../core/notify';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import {
   BG_SETUP_REREAD_MS,
   BG_SETUP_SNOOZE_MS,
@@ -31,7 +31,8 @@ import { useQuakeServiceState } from '../../core/native';
 const OPEN_BUTTON = 'shrink-0 rounded-lg bg-brand-fill px-3 py-1 text-xs font-bold text-white hover:brightness-110';
 
 export function BackgroundAlertSetupCard() {
-  const { settings, update, lang } = useApp();
+  const { settings, update } = useSettings();
+  const { lang } = useI18n();
   const [available] = useState(() => isQuakeServiceAvailable());
   const { state, read, readLater } = useQuakeServiceState(available);
   const doneStored = useRef(false);

@@ -1,17 +1,16 @@
 import { Link } from 'react-router-dom';
 import { TriangleAlert } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useWarnings, useI18n } from '../../core/state';
 import { DASH_TEXTS } from './dashboardTexts';
 import { pickText } from '../../core/i18n';
 
 /** A link to the disaster page while the disaster mode is ALERT or DISASTER. */
 export function DisasterBanner() {
-  const { disasterState, DISASTER_MODES, settings } = useApp();
+  const { lang } = useI18n();
+  const { disasterState, DISASTER_MODES } = useWarnings();
   const name = disasterState?.mode;
   const mode = typeof name === 'string' && Object.hasOwn(DISASTER_MODES, name) ? DISASTER_MODES[name] : DISASTER_MODES.NORMAL;
   if (!mode || mode.level < 2) return null;
-
-  const lang = settings.lang;
   const disaster = mode.level >= 3;
   return (
     <Link

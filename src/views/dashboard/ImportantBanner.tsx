@@ -1,5 +1,5 @@
 import { Link } from 'react-router-dom';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { MagBadge } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { DASH_TEXTS } from './dashboardTexts';
@@ -7,8 +7,7 @@ import { pickText } from '../../core/i18n';
 
 /** The banner about the important quake (the dashboard shows it from magnitude 5). */
 export function ImportantBanner({ quake }: { quake: QuakeRecord }) {
-  const { t, settings } = useApp();
-  const lang = settings.lang;
+  const { t, lang } = useI18n();
   const depth = Number(quake.depth);
   const sources = Number(quake.sourceCount);
   return (

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { useI18n, useSettings } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { QuakeCard, SkeletonCard } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { Chip } from './Chip';
@@ -26,9 +26,7 @@ const Divider = () => <span className="mx-1 h-5 w-px shrink-0 self-center bg-lin
 
 /** The latest quakes with their range, magnitude and sort chips. */
 export function LatestSection({ rows, filters, onFilters, loading, onOpen }: LatestSectionProps) {
-  const { t } = useI18n();
-  const { settings } = useSettings();
-  const lang = settings.lang;
+  const { t, lang } = useI18n();
   const groups = [
     QUAKE_RANGES.map((r) => (
       <Chip key={r.id} active={filters.range === r.id} onClick={() => onFilters({ range: r.id })}>

@@ -1,6 +1,6 @@
 import { Link } from 'react-router-dom';
 import { BookOpen } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import type { Article } from '../../core/content';
 import { DASH_TEXTS } from './dashboardTexts';
 import { pickText } from '../../core/i18n';
@@ -10,9 +10,8 @@ const articlePath = (id: string) => `/education?article=${encodeURIComponent(id)
 
 /** The article of the day: its title in the current language and its (Turkish) summary. */
 export function DayArticle({ article }: { article: Article | null }) {
-  const { t, settings } = useApp();
+  const { t, lang } = useI18n();
   if (!article) return null;
-  const lang = settings.lang;
   const to = articlePath(article.id);
   return (
     <section aria-label={pickText(DASH_TEXTS.todayLearning, lang)}>
@@ -30,7 +29,7 @@ export function DayArticle({ article }: { article: Article | null }) {
 
 /** The first three articles as they are stored. */
 export function LearnCards({ articles }: { articles: readonly Article[] }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   if (!articles.length) return null;
   return (
     <section aria-label={t.dash.learnTitle}>

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Link } from 'react-router-dom';
 import { Activity } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useSettings, useUserLocation, useQuakes } from '../../core/state';
 import { stripCandidates, stripTarget, type StripPhase } from './stripPhase';
 
 const TEXTS = {
@@ -29,7 +29,9 @@ const TONES = {
 } as const;
 
 export function LiveCountdownStrip() {
-  const { quakes, location, settings } = useApp();
+  const { settings } = useSettings();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
   const lang = settings.lang === 'en' ? 'en' : 'tr';
 
   // The age limit is applied here, when the list or the location changes, not on every tick.

@@ -1,7 +1,7 @@
 // The wizard's steps that only inform and ask one choice: welcome, privacy and cookies.
 import { FOUNDING_SPONSORS } from '../../core/sponsors';
 import { LogoFull } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import {
   CURRICULUM_CHIP,
   PRIVACY_DETAILS,
@@ -12,7 +12,7 @@ import {
 import { OnboardingButton, OnboardingTitle } from './OnboardingParts';
 
 export function OnboardingWelcomeStep({ onNext }: { onNext: () => void }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   return (
     <div className="text-center">
       <div className="mb-4 flex justify-center">
@@ -33,7 +33,7 @@ export function OnboardingWelcomeStep({ onNext }: { onNext: () => void }) {
 }
 
 export function OnboardingPrivacyStep({ onNext }: { onNext: () => void }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   return (
     <div>
       {/* The privacy points are Turkish in both languages; the continue button follows the language. */}
@@ -58,7 +58,7 @@ export function OnboardingPrivacyStep({ onNext }: { onNext: () => void }) {
 }
 
 export function OnboardingCookiesStep({ onChoose }: { onChoose: (optional: boolean) => void }) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const boxes = [
     [t.onboarding.cookiesNecessary, t.onboarding.cookiesNecessaryDesc],
     [t.onboarding.cookiesOptional, t.onboarding.cookiesOptionalDesc],

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { sanitizeTextKeepSpace } from '../../core/config';
 import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/position';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n, useUserLocation } from '../../core/state';
 import { Combobox } from '../../core/ui';
 import { FIX_TIMEOUT_MS, GPS_LABEL, LOCATION_ERROR, PLACE_CHOICES, SEARCH_MAX_CHARS } from './onboardingTexts';
 import { OnboardingButton, OnboardingTitle } from './OnboardingParts';
@@ -14,7 +14,9 @@ export interface OnboardingLocationStepProps {
 }
 
 export function OnboardingLocationStep({ catalog, onNext }: OnboardingLocationStepProps) {
-  const { t, setLocation, update } = useApp();
+  const { update } = useSettings();
+  const { t } = useI18n();
+  const { setLocation } = useUserLocation();
   const [search, setSearch] = useState('');
   const [locating, setLocating] = useState(false);
   const [error, setError] = useState('');

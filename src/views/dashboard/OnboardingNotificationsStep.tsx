@@ -1,14 +1,15 @@
 // The wizard's notification step: the permission and the three kinds of notification wanted.
 import { useEffect, useRef, useState } from 'react';
 import { notificationPermissionState, requestNotificationPermission } from '../../core/notify';
-import { useApp, type NotifPrefs } from '../../core/state';
+import { type NotifPrefs, useSettings, useI18n } from '../../core/state';
 import { PERMISSION_TEXTS } from './onboardingTexts';
 import { OnboardingButton, OnboardingSwitch, OnboardingTitle } from './OnboardingParts';
 
 type ShownPermission = 'granted' | 'denied' | 'unknown';
 
 export function OnboardingNotificationsStep({ onNext }: { onNext: () => void }) {
-  const { t, settings, update } = useApp();
+  const { settings, update } = useSettings();
+  const { t } = useI18n();
   const [permission, setPermission] = useState<ShownPermission>('unknown');
   // Once the user has asked, the first reading (if still on its way) no longer counts.
   const asked = useRef(false);

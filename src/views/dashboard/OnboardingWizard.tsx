@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { X } from 'lucide-react';
 import { getPlaceCatalog, type PlaceEntry } from '../../core/position';
 import { PageModal } from '../../core/shell';
-import { useApp } from '../../core/state';
+import { useSettings, useI18n } from '../../core/state';
 import { OnboardingCookiesStep, OnboardingPrivacyStep, OnboardingWelcomeStep } from './OnboardingInfoSteps';
 import { OnboardingLocationStep } from './OnboardingLocationStep';
 import { OnboardingNotificationsStep } from './OnboardingNotificationsStep';
@@ -29,7 +29,8 @@ function usablePlaces(list: readonly unknown[]): PlaceEntry[] {
 }
 
 export function OnboardingWizard({ onDone }: OnboardingWizardProps) {
-  const { t, update } = useApp();
+  const { update } = useSettings();
+  const { t } = useI18n();
   const [step, setStep] = useState<OnboardingStep>('welcome');
   const [catalog, setCatalog] = useState<PlaceEntry[]>([]);
 

@@ -2,7 +2,7 @@
 // expectation of the focus quake, with a toggle to follow its aftershocks.
 import { useMemo, useState } from 'react';
 import { NOT_SAVED, pickText } from '../../core/i18n';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { aftershockForecast, computeFeltScore, haversineKm, quakeSeverity } from '../../core/seismic';
 import { followQuake, isQuakeFollowed, unfollowQuake } from '../../core/relevance';
 import type { QuakeRecord, UserLocation } from '../../core/types';
@@ -34,8 +34,8 @@ export function QuakeAnalysisSection({ quakes, location }: QuakeAnalysisSectionP
 }
 
 function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: UserLocation | null }) {
-  const { t, settings } = useApp();
-  const en = settings.lang === 'en';
+  const { t, lang } = useI18n();
+  const en = lang === 'en';
   const dash = t.dash;
 
   const [count, setCount] = useState(() => feltVoteCount(quake.id));
@@ -172,7 +172,7 @@ function FocusAnalysis({ quake, location }: { quake: QuakeRecord; location: User
           </button>
           {followFailed && (
             <p role="status" className="mt-2 text-xs text-risk-high">
-              {pickText(NOT_SAVED, settings.lang)}
+              {pickText(NOT_SAVED, lang)}
             </p>
           )}
         </div>

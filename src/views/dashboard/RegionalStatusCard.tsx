@@ -1,5 +1,5 @@
 import { Radar } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import { regionRiskLevel, type RiskLevel } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
 import { CARD, CARD_TITLE, LEVEL_BAR, LEVEL_TEXT } from './cardStyles';
@@ -21,8 +21,7 @@ const BAR_WIDTH: Readonly<Record<RiskLevel, number>> = { low: 18, medium: 45, hi
 
 /** The level of the region around the user from its quakes of magnitude 4 or more. */
 export function RegionalStatusCard({ nearby }: RegionalStatusCardProps) {
-  const { t, settings } = useApp();
-  const lang = settings.lang;
+  const { t, lang } = useI18n();
   const list = Array.isArray(nearby) ? nearby : [];
   const level = regionRiskLevel(list);
   const nearestKm = Number(list[0]?.distanceKm);

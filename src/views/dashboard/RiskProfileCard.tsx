@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Link } from 'react-router-dom';
 import { Activity } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n } from '../../core/state';
 import type { RiskLevel } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { BADGE, CARD, CARD_TITLE, LEVEL_BAR, LEVEL_TEXT } from './cardStyles';
@@ -17,7 +17,7 @@ const TREND_SIGN: Readonly<Record<RiskTrend, string>> = { rising: '↑', calming
 
 /** The regional risk profile: score, level, trend and three figures for the last days around the user. */
 export function RiskProfileCard({ location, quakes }: RiskProfileCardProps) {
-  const { t } = useApp();
+  const { t } = useI18n();
   const profile = useMemo(() => (location ? computeRiskProfile(quakes, location) : null), [quakes, location]);
   const heading = (
     <h2 className={CARD_TITLE}>

@@ -1,10 +1,11 @@
 import { ShieldAlert } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n, useSafeMode } from '../../core/state';
 import { BADGE, CARD, CARD_TITLE } from './cardStyles';
 
 /** The card that opens safe mode by hand. */
 export function SosCard() {
-  const { t, openSos } = useApp();
+  const { t } = useI18n();
+  const { openSos } = useSafeMode();
   const lines = [t.sos.cardDetect, t.sos.cardAlarm, t.sos.cardGuide, `112 ${t.sos.card112}`];
   return (
     <section className={`${CARD} border-brand/40`} aria-label={t.sos.cardTitle}>

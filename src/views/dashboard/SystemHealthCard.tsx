@@ -1,5 +1,5 @@
 import { Server } from 'lucide-react';
-import { useApp } from '../../core/state';
+import { useI18n, useFeedStatus, useOnline } from '../../core/state';
 import { CARD, CARD_TITLE } from './cardStyles';
 import { healthShare } from './healthShare';
 
@@ -15,7 +15,9 @@ const clockTime = (ts: number) => (timeFormat ??= new Intl.DateTimeFormat('tr-TR
 
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
-  const { t, sourceHealth: health, online, quakeMeta } = useApp();
+  const { t } = useI18n();
+  const { sourceHealth: health, quakeMeta } = useFeedStatus();
+  const online = useOnline();
   const entries = Object.entries(health ?? {});
   const ts = quakeMeta?.ts;
   const last = typeof ts === 'number' && Number.isFinite(ts) ? clockTime(ts) : '—';

@@ -4,7 +4,7 @@ import { Activity, Map as MapIcon, Share2 } from 'lucide-react';
 import { useNavigate, useParams } from 'react-router-dom';
 import { timeAgo } from '../../core/config';
 import { whatsappShareUrl, openExternal } from '../../core/signals';
-import { useApp } from '../../core/state';
+import { useUserLocation, useQuakes, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { DETAIL_TEXTS as T } from './detailTexts';
 import { pickText } from '../../core/i18n';
@@ -20,9 +20,11 @@ const BUTTON = 'inline-flex items-center justify-center gap-2 rounded-xl border 
 
 export default function QuakeDetail() {
   const { id } = useParams();
-  const { quakes, location, settings } = useApp();
+  const { lang: uiLang } = useI18n();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
   const navigate = useNavigate();
-  const lang = settings.lang === 'en' ? 'en' : 'tr';
+  const lang = uiLang === 'en' ? 'en' : 'tr';
   const quake = findQuake(quakes, id);
 
   if (!quake) {

@@ -2,7 +2,7 @@
 // 3D buildings, team coverage, a 200 km filter and the S-wave ring.
 import { Loader2, Map as MapIcon } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n, useUserLocation, useQuakes, useFeedStatus } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { toggleBuildings3d } from './buildings3d';
 import { CoveragePanel } from './CoveragePanel';
@@ -36,8 +36,11 @@ function Spinner({ label }: { label: string }) {
 }
 
 export default function MapPage() {
-  const { quakes, quakeMeta, location, settings, t, verifyReport } = useApp();
-  const lang = mapLang(settings.lang);
+  const { t, lang: uiLang } = useI18n();
+  const { location } = useUserLocation();
+  const { quakes } = useQuakes();
+  const { quakeMeta, verifyReport } = useFeedStatus();
+  const lang = mapLang(uiLang);
 
   const [displayMode, setDisplayMode] = useState<DisplayMode>('markers');
   const [within200, setWithin200] = useState(false);

@@ -2,7 +2,7 @@
 // live health from the context, and a note on Kandilli. It makes no request of its own.
 import { Database, ShieldCheck } from 'lucide-react';
 import { useState } from 'react';
-import { useApp } from '../../core/state';
+import { useI18n, useFeedStatus } from '../../core/state';
 import type { SourceId } from '../../core/types';
 import { PageHeader } from '../../core/ui';
 import { SOURCE_CATALOG } from './sourceCatalog';
@@ -11,8 +11,9 @@ import { langOf, SOURCES_TEXTS as T } from './sourcesTexts';
 import { pickText } from '../../core/i18n';
 
 export default function Sources() {
-  const { sourceHealth, t, settings } = useApp();
-  const lang = langOf(settings.lang);
+  const { t, lang: uiLang } = useI18n();
+  const { sourceHealth } = useFeedStatus();
+  const lang = langOf(uiLang);
   const [openId, setOpenId] = useState<SourceId | null>(null);
   const texts = t.sources;
   const health = sourceHealth ?? {};
