@@ -34,7 +34,6 @@ async function openPage({ shell: shellOptions, batteryPercent, storedMode, lang 
   const { TestAppProvider, makeTestAppValue } = await import('../../test/appState');
   const { DisasterMode } = await import('./DisasterMode');
   const { submitFieldReport } = await import('../reports');
-  const services = await import('./index');
   const submit = vi.mocked(submitFieldReport);
   submit.mockResolvedValue(report ?? { ok: true, id: 'r-1', updated: false, precise: true });
   if (shellOptions) shell = installFakeShell(shellOptions);
@@ -44,7 +43,7 @@ async function openPage({ shell: shellOptions, batteryPercent, storedMode, lang 
     </TestAppProvider>,
   );
   await flush();
-  return { submit, services };
+  return { submit };
 }
 
 /** Lets the fake shell's answers and the page's effects run. */
