@@ -70,6 +70,8 @@ test('a newer version on the public site shows 8 s after start, and "Yenile" rel
   await page.clock.install();
   const asked = await serveVersion(page, '3.12.0');
   await page.goto('./');
+  // The app's code starts once the page's early quake list is in, which may be after the load event.
+  await appStarted(page);
   await page.clock.runFor(7_000);
   expect(asked).toEqual([]);
   await page.clock.runFor(1_500);

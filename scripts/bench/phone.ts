@@ -1,9 +1,10 @@
 // The first screen on a phone, in Chromium on the built app with the stand-in server: a returning
 // user (location stored, first-run wizard done) opens the app in a fresh browser context (no
 // cache, no stored quakes), on a 412 px screen with the CPU slowed 4× and the network throttled
-// to Chrome DevTools' "Slow 4G" preset. Measured: the first quake row painted, the JavaScript
-// fetched before it, first contentful paint, largest contentful paint and layout shift; and,
-// with 3,000 quakes, the total blocking time.
+// to Chrome DevTools' "Slow 4G" preset. Measured: the first quake row painted (a row the user
+// sees: drawn into the page's first frame or by the app), the JavaScript before it (files
+// fetched, and the scripts inside the page itself, gzip), first contentful paint, largest
+// contentful paint and layout shift; and, with 3,000 quakes, the total blocking time.
 import type { Browser, Page } from '@playwright/test';
 import { median, standInControl, withChromiumAndApp, type StandInApp } from '../../e2e/support/standInApp';
 
@@ -16,7 +17,8 @@ const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 /** How long after the first row the page is watched for blocking tasks and layout shifts. */
 const SETTLE_MS = 3_000;
-const ROW = 'section[aria-label="Son Sismik Olaylar"] li';
+/** A row of the latest list: in the page's first frame, or the app's own. */
+const ROW = '[data-zt-frame] [data-zt-lists] li, #root section[aria-label="Son Sismik Olaylar"] li';
 
 interface Run {
   row: number;
@@ -25,6 +27,7 @@ interface Run {
   cls: number;
   tbt: number;
   jsKb: number;
+  inlineKb: number;
   jsFiles: number;
 }
 
@@ -41,8 +44,10 @@ function watchFirstScreen(rowSelector: string) {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) record.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Seen: in the document and shown (the app renders out of sight until it takes over).
+  const seen = () => [...document.querySelectorAll(rowSelector)].some((row) => row.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions));
   const rows = new MutationObserver(() => {
-    if (!document.querySelector(rowSelector)) return;
+    if (!seen()) return;
     rows.disconnect();
     // Painted: the animation frame after the change, then the task after that frame.
     requestAnimationFrame(() => {
@@ -74,7 +79,7 @@ async function oneRun(browser: Browser, app: StandInApp, throttled: boolean): Pr
     await page.goto(app.url);
     await page.waitForFunction(() => (window as unknown as { ztFirstScreen: { row: number } }).ztFirstScreen.row > 0, null, { timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    return await page.evaluate((settleMs) => {
+    return await page.evaluate(async (settleMs) => {
       const r = (window as unknown as { ztFirstScreen: { row: number; lcp: number; shifts: number; tasks: [number, number][] } }).ztFirstScreen;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
       // Total blocking time: the part over 50 ms of every long task from the first paint on.
@@ -83,8 +88,14 @@ async function oneRun(browser: Browser, app: StandInApp, throttled: boolean): Pr
         .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= r.row);
-      const bytes = scripts.reduce((sum, e) => sum + e.encodedBodySize, 0);
-      return { row: r.row, fcp, lcp: r.lcp, cls: r.shifts, tbt, jsKb: bytes / 1024, jsFiles: new Set(scripts.map((e) => e.name)).size };
+      const fetched = scripts.reduce((sum, e) => sum + e.encodedBodySize, 0);
+      // The scripts written into the page itself, as the page's compression carries them.
+      let inline = 0;
+      for (const script of document.querySelectorAll('script:not([src])')) {
+        const zipped = new Blob([script.textContent ?? '']).stream().pipeThrough(new CompressionStream('gzip'));
+        inline += (await new Response(zipped).arrayBuffer()).byteLength;
+      }
+      return { row: r.row, fcp, lcp: r.lcp, cls: r.shifts, tbt, jsKb: (fetched + inline) / 1024, inlineKb: inline / 1024, jsFiles: new Set(scripts.map((e) => e.name)).size };
     }, SETTLE_MS);
   } finally {
     await context.close();
@@ -110,9 +121,12 @@ export default async function (report: Report): Promise<void> {
     );
     const phone300 = await runs(browser, app, 300, true);
     const phone3000 = await runs(browser, app, 3_000, true);
+    const spread = (list: Run[]) => list.map((r) => r.row.toFixed(0)).join(', ');
+    console.log(`     first quake row, every run (ms): 300 quakes ${spread(phone300)}; 3,000 quakes ${spread(phone3000)}`);
     report(`first quake row, phone profile, 300 quakes (median of ${RUNS})`, mid(phone300, (r) => r.row), 'ms', 2_500);
     report(`first quake row, phone profile, 3,000 quakes (median of ${RUNS})`, mid(phone3000, (r) => r.row), 'ms', 2_500);
-    report('JavaScript fetched before the first quake row (gzip)', mid(phone300, (r) => r.jsKb), 'KB', 100);
+    console.log(`     of which inside the page itself: ${mid(phone300, (r) => r.inlineKb).toFixed(1)} KB gzip`);
+    report('JavaScript before the first quake row, fetched and inside the page (gzip)', mid(phone300, (r) => r.jsKb), 'KB', 100);
     report('JavaScript files fetched before the first quake row', mid(phone300, (r) => r.jsFiles), 'files', 10);
     report('first contentful paint, phone profile', mid(phone300, (r) => r.fcp), 'ms', 1_200);
     report('largest contentful paint, phone profile', mid(phone300, (r) => r.lcp), 'ms', 2_000);

@@ -3,7 +3,7 @@ import { AlertTriangle, RotateCcw } from 'lucide-react';
 import { errbTexts } from '../core/i18n';
 import { logAudit } from '../core/security';
 import { storageGet } from '../core/storage';
-import { LogoMark } from '../core/shell';
+import { handOverFrame, LogoMark } from '../core/shell';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -23,6 +23,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, { error
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
+    handOverFrame();
     logAudit('render_error', { msg: messageOf(error).slice(0, 200) });
   }
 

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
 import { afterPaint, useFeedStatus, useI18n, useSafeMode, useVersionNotice, useWarnings } from '../core/state';
-import { AppLayout, PageLoader } from '../core/shell';
+import { AppLayout, frameHeld, handOverFrame, PageLoader } from '../core/shell';
 import { Dashboard } from '../views/dashboard';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { prefetchInBatches, wantsToSaveData, whenIdle } from './prefetch';
@@ -36,6 +36,12 @@ export function AppRoutes() {
   if (!firstListShown && !quakeMeta.loading) setFirstListShown(true);
   const [overlaysOn, setOverlaysOn] = useState(false);
   if (!overlaysOn && (firstListShown || eewAlert != null || sosActive || updateInfo != null)) setOverlaysOn(true);
+
+  // The app takes the screen from the page's first frame with its first render, unless the
+  // start screen keeps the frame until its lists are in.
+  useLayoutEffect(() => {
+    if (!frameHeld()) handOverFrame();
+  }, [pathname]);
 
   useEffect(() => {
     document.title = routeTitle(pathname, lang);

@@ -25,3 +25,4 @@ export {
 } from './serverJson';
 export { isNativeApp } from '../native';
 export * from './serverApi';
+export { nextTurn, workSlices } from './nextTurn';

@@ -44,6 +44,18 @@ describe('the page\'s early quake list request', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('takes over the records the first frame read from the answer, without reading it again', async () => {
+    const fetch = serve();
+    earlyRequest(Promise.resolve({ ok: true, items: [item('afad:early')] }));
+    const boot = (window as unknown as Record<string, { records?: unknown }>)[BOOT_QUAKES_FIELD];
+    const frameRead = { id: 'afad-frame', magnitude: 4, depth: 7, lat: 39, lon: 29, time: NOW - MIN, source: 'afad', serverVerified: true };
+    boot.records = Promise.resolve({ records: [frameRead], sources: null });
+    const result = await loadQuakes({ force: true });
+    expect(ids(result)).toEqual(['afad-frame']);
+    expect(result.events[0]).toBe(frameRead);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['a failed request', () => Promise.resolve(null)],
     ['a rejected promise', () => Promise.reject(new Error('x'))],

@@ -2,9 +2,16 @@
 // script in the page shell, see build/firstScreen.ts). The feed takes it over once: its answer
 // goes through the same checks as an answer the feed asked for itself, and on any failure, a
 // different address or a late answer, the feed asks again itself.
+import type { QuakeRecord } from '../types';
 
 /** The window field the page shell's early request is left on. */
 export const BOOT_QUAKES_FIELD = 'ztBootQuakes';
+
+/** The usable records of a server list answer, with its per-source state. */
+export interface ServerList {
+  records: QuakeRecord[];
+  sources: unknown;
+}
 
 /** What the page shell leaves on the window. */
 export interface BootQuakes {
@@ -16,6 +23,8 @@ export interface BootQuakes {
   answer: Promise<unknown>;
   /** Stops the request (when nobody will read it). */
   abort: () => void;
+  /** The answer's records, when the page's first frame has read them (it leaves them here). */
+  records?: Promise<ServerList | null>;
 }
 
 function isBootQuakes(value: unknown): value is BootQuakes {
@@ -33,10 +42,12 @@ export function takeBootQuakes(): BootQuakes | null {
   w[BOOT_QUAKES_FIELD] = undefined;
   if (!isBootQuakes(boot)) return null;
   const abort = typeof boot.abort === 'function' ? boot.abort : () => {};
+  const records = boot.records && typeof boot.records.then === 'function' ? boot.records.catch(() => null) : undefined;
   return {
     url: boot.url,
     at: boot.at,
     answer: boot.answer,
+    ...(records ? { records } : {}),
     abort: () => {
       try {
         abort();

@@ -1,8 +1,8 @@
 // The application server's aggregated quake list, already merged across agencies.
 import type { QuakeRecord, SourceMagnitude } from '../types';
-import { apiUrl, getServerRecord, servedOverHttp, SERVER_API, SERVER_QUAKE_LIMIT } from '../config';
+import { apiUrl, getServerRecord, servedOverHttp, SERVER_API, SERVER_QUAKE_LIMIT, workSlices } from '../config';
 import { roundHalfUp } from '../seismic';
-import { bootAnswer, type BootQuakes } from './bootQuakes';
+import { bootAnswer, type BootQuakes, type ServerList } from './bootQuakes';
 import { formatPlaceLabel } from './formatPlaceLabel';
 import { CONFLICT_SPREAD } from './mergeQuakes';
 import { quakeConfidence } from './quakeConfidence';
@@ -60,6 +60,23 @@ function listAnswer(body: unknown): { items: unknown[]; sources: unknown } | nul
 }
 
 /**
+ * The usable records of a server answer that carries a list, with its per-source state; null
+ * for any other answer. A long list is read in short pieces, letting the page respond between them.
+ */
+export async function serverListRecords(body: unknown, now: number = Date.now()): Promise<ServerList | null> {
+  const answer = listAnswer(body);
+  if (!answer) return null;
+  const records: QuakeRecord[] = [];
+  const slices = workSlices();
+  for (const item of answer.items) {
+    const record = toRecord(item, now);
+    if (isUsableQuake(record, now)) records.push(record);
+    if (slices.due()) await slices.pause();
+  }
+  return { records, sources: answer.sources };
+}
+
+/**
  * The server's list as records (and its per-source state taken in); [] on any failure. With the
  * page's early request for the same address, its answer stands in for a request of its own,
  * unless it brought no list.
@@ -71,18 +88,14 @@ export async function fetchServerQuakes(boot: BootQuakes | null = null): Promise
   }
   const request = SERVER_API.quakes;
   const path = `${request.path}?limit=${SERVER_QUAKE_LIMIT}`;
-  const body = listAnswer(await bootAnswer(boot, apiUrl(path), request.timeoutMs))
-    ?? listAnswer(await getServerRecord(request, { path }));
-  if (!body) return [];
+  const early = await bootAnswer(boot, apiUrl(path), request.timeoutMs);
   try {
-    applyServerSourceState(body.sources);
-    const now = Date.now();
-    const out: QuakeRecord[] = [];
-    for (const item of body.items) {
-      const record = toRecord(item, now);
-      if (isUsableQuake(record, now)) out.push(record);
-    }
-    return out;
+    // The page's first frame may have read the early answer already: its records are these.
+    const answer = (early !== null ? await (boot?.records ?? serverListRecords(early)) : null)
+      ?? (await serverListRecords(await getServerRecord(request, { path })));
+    if (!answer) return [];
+    applyServerSourceState(answer.sources);
+    return answer.records;
   } catch {
     return [];
   }

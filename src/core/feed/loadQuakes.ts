@@ -4,7 +4,7 @@ import { takeBootQuakes, type BootQuakes } from './bootQuakes';
 import { fetchServerQuakes } from './fetchServerQuakes';
 import { fetchSourceQuakes } from './fetchSourceQuakes';
 import { mergeQuakes } from './mergeQuakes';
-import { readQuakeCache, writeQuakeCache } from './quakeCache';
+import { readQuakeCache, writeQuakeCache, type QuakeCache } from './quakeCache';
 
 export interface FeedLoadOptions {
   limitDays?: number;
@@ -30,15 +30,21 @@ async function fetchRecords(limitDays: number, boot: BootQuakes | null): Promise
   return usgs.concat(emsc);
 }
 
+/** The stored list while it is fresh enough to show without a request; null otherwise. */
+export function freshCachedQuakes(freshIntervalMs: number, cache: QuakeCache | null = readQuakeCache(), now: number = Date.now()): QuakeCache | null {
+  return cache && cache.fresh && now - cache.ts >= 0 && now - cache.ts < freshIntervalMs ? cache : null;
+}
+
 /** The quake list: from a fresh cache without a request, else fetched, merged and cached. */
 export async function loadQuakes({ limitDays = 7, freshIntervalMs = 300_000, force = false }: FeedLoadOptions = {}): Promise<FeedLoadResult> {
   // The page's early request serves the first load only; a fresh cache leaves it unread.
   const boot = takeBootQuakes();
   const cache = readQuakeCache();
   const now = Date.now();
-  if (cache && !force && cache.fresh && now - cache.ts >= 0 && now - cache.ts < freshIntervalMs) {
+  const fresh = force ? null : freshCachedQuakes(freshIntervalMs, cache, now);
+  if (fresh) {
     boot?.abort();
-    return { events: cache.events, fromCache: false, ts: cache.ts, freshCount: cache.events.length };
+    return { events: fresh.events, fromCache: false, ts: fresh.ts, freshCount: fresh.events.length };
   }
 
   let merged: QuakeRecord[] = [];

@@ -1,6 +1,7 @@
 // After a refresh: announces the relevant quakes not handled before, follows large near
 // ones and announces their aftershocks, and logs what it decided.
 import { hasAnnouncementForQuake, postAnnouncement } from '../announce';
+import { workSlices } from '../config';
 import type { QuakeRecord, UserLocation } from '../types';
 import { getAutoAnnounceConfig } from './autoAnnounceConfig';
 import { readAutoAnnounceSeen, saveAutoAnnounceSeen } from './autoAnnounceSeen';
@@ -102,7 +103,10 @@ export async function runAutoAnnouncer(
     const list = nearestFirst(Array.isArray(quakes) ? quakes : [], location);
     for (const quake of list) listIds += Array.isArray(quake.memberIds) ? quake.memberIds.length + 1 : 1;
 
+    // A long list is handled in short pieces, so the page stays responsive.
+    const slices = workSlices();
     for (const quake of list) {
+      if (slices.due()) await slices.pause();
       if (quake.sim || quake.id === undefined || quake.id === null) continue;
       const id = String(quake.id);
       const ids = quakeIds({ id, memberIds: quake.memberIds });
@@ -148,7 +152,7 @@ export async function runAutoAnnouncer(
         actions.push({ kind: 'auto-announce', quake, felt: decision.felt ?? 0, level });
         logAlertDecision({ mag: M, place, distKm, felt, decision: 'announced', reason: `Duyuruldu — ${decision.tier} katmanı · ${decision.why}` });
       } else if (!decision.ok && M >= FOLLOW_MIN_MAG) {
-        saveSeen();
+        // A skip is only written down, with the seen set, when the run ends.
         logAlertDecision({ mag: M, place, distKm, felt, decision: 'skipped', reason: decision.reason ?? '' });
       }
 

@@ -14,3 +14,5 @@ export { announce, type Politeness } from './liveAnnouncer';
 export { LiveRegions } from './LiveRegions';
 export { PageModal, type PageModalProps } from './PageModal';
 export { useResultFocus } from './useResultFocus';
+// The page's first frame until the app takes over.
+export { firstFrame, handOverFrame, holdFrame, releaseFrame, frameHeld, FRAME_ROWS_ATTRIBUTE, FRAME_PENDING_ATTRIBUTE, FRAME_SETTLED_EVENT } from './firstFrame';

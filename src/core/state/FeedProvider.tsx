@@ -1,7 +1,7 @@
 // The quake list and its refresh loop: one refresh at a time, a power-aware timer, a refresh on
 // return to the page, on app resume and on coming online; new quakes raise early warnings and run
 // the relevance engine; every refresh scores the disaster signals.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { carryAutoAnnounceSeen, loadAutoAnnouncer } from '../relevance';
 import { carryFiredIds, checkRefreshWarning, quakeIds } from '../seismic';
 import type { QuakeRecord, SourceHealthEntry, VerifyReport } from '../types';
@@ -83,10 +83,14 @@ export function FeedProvider({ children }: { children: ReactNode }) {
       if (!mounted.current) return;
       const here = locationRef.current;
       const list = result.events.filter((q) => !q.sim);
-      setQuakes(keepIfSame(result.events));
-      setQuakeMeta(keepIfSame<QuakeMeta>({ loading: false, fromCache: result.fromCache === true, ts: result.ts }));
-      setSourceHealth(keepIfSame(sourceHealthReport()));
-      setVerifyReport(keepIfSame<VerifyReport | null>(computeVerifyReport(list, { ts: result.ts })));
+      // A new list renders in pieces, between which the page stays responsive (and a live
+      // alert renders first).
+      startTransition(() => {
+        setQuakes(keepIfSame(result.events));
+        setQuakeMeta(keepIfSame<QuakeMeta>({ loading: false, fromCache: result.fromCache === true, ts: result.ts }));
+        setSourceHealth(keepIfSame(sourceHealthReport()));
+        setVerifyReport(keepIfSame<VerifyReport | null>(computeVerifyReport(list, { ts: result.ts })));
+      });
 
       // A quake is new while none of its ids was seen: a merged record that changed its id as
       // reports joined is still the quake seen before.

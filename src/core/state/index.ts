@@ -49,7 +49,7 @@ export { AppStateProvider } from './AppStateProvider';
 export { applyDisasterEvaluation } from './WarningsProvider';
 export { DEFAULT_SETTINGS, migrateLegacySettings, mergeSettings, loadSettings, isOn } from './settings';
 export { roundLocation, loadLocation, LOCATION_KEY } from './location';
-export { REFRESH_INTERVALS, refreshIntervalMs } from './refreshTiming';
+export { REFRESH_INTERVALS, FRESH_INTERVAL_MS, refreshIntervalMs } from './refreshTiming';
 export { onAppResume } from './appResume';
 export { handleLiveAlert, liveAlertId, type LiveContext, type LiveOptions } from './liveAlert';
 export { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';

@@ -1,14 +1,7 @@
-import { magnitudeRiskLevel } from '../seismic';
-import { RISK_PILL } from './magnitudeColors';
-import { formatMagnitude, numberOr0 } from './quakeFacts';
+import { MAG_BADGE_M_CLASS, magBadgeStyle, type MagBadgeSize } from './magnitudeColors';
+import { formatMagnitude } from './quakeFacts';
 
-export type MagBadgeSize = 'sm' | 'md' | 'lg';
-
-const SIZES: Record<MagBadgeSize, string> = {
-  sm: 'px-1.5 py-0.5 text-xs',
-  md: 'px-2 py-0.5 text-sm',
-  lg: 'px-3 py-1 text-lg',
-};
+export type { MagBadgeSize } from './magnitudeColors';
 
 export interface MagBadgeProps {
   mag: number;
@@ -17,13 +10,10 @@ export interface MagBadgeProps {
 
 /** A magnitude pill in the colour of its level: a small "M", then the magnitude with one decimal. */
 export function MagBadge({ mag, size = 'md' }: MagBadgeProps) {
-  const level = magnitudeRiskLevel(numberOr0(mag));
+  const { level, className } = magBadgeStyle(mag, size);
   return (
-    <span
-      data-level={level}
-      className={`inline-flex items-baseline gap-0.5 rounded-full border font-bold tabular-nums ${RISK_PILL[level]} ${SIZES[size] ?? SIZES.md}`}
-    >
-      <span className="text-[max(12px,0.7em)] font-semibold">M</span>
+    <span data-level={level} className={className}>
+      <span className={MAG_BADGE_M_CLASS}>M</span>
       {formatMagnitude(mag)}
     </span>
   );

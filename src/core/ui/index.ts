@@ -6,3 +6,6 @@ export { QuakeCard, type QuakeCardProps } from './QuakeCard';
 export { SkeletonCard } from './SkeletonCard';
 export { FADED } from './faded';
 export { Combobox, type ComboboxProps } from './Combobox';
+export { quakeRowModel, QUAKE_ROW_CLASS, VERIFICATION_CHIP_CLASS, type QuakeRowModel } from './quakeCardModel';
+export { magBadgeStyle, MAG_BADGE_M_CLASS } from './magnitudeColors';
+export { formatMagnitude } from './quakeFacts';

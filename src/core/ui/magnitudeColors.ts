@@ -1,5 +1,6 @@
 // Tailwind classes of the four magnitude colours; the same meaning everywhere a magnitude is shown.
-import type { RiskLevel } from '../seismic';
+import { magnitudeRiskLevel, type RiskLevel } from '../seismic';
+import { numberOr0 } from './quakeFacts';
 
 export const RISK_PILL: Readonly<Record<RiskLevel, string>> = {
   low: 'bg-risk-low/15 text-risk-low border-risk-low/40',
@@ -14,3 +15,23 @@ export const RISK_RING: Readonly<Record<RiskLevel, string>> = {
   high: 'border-risk-high shadow-[0_0_12px_var(--color-risk-high)]',
   critical: 'border-risk-critical shadow-[0_0_14px_var(--color-risk-critical)]',
 };
+
+export type MagBadgeSize = 'sm' | 'md' | 'lg';
+
+const BADGE_SIZES: Record<MagBadgeSize, string> = {
+  sm: 'px-1.5 py-0.5 text-xs',
+  md: 'px-2 py-0.5 text-sm',
+  lg: 'px-3 py-1 text-lg',
+};
+
+/** The magnitude pill's level and classes. */
+export function magBadgeStyle(mag: unknown, size: MagBadgeSize = 'md'): { level: RiskLevel; className: string } {
+  const level = magnitudeRiskLevel(numberOr0(mag));
+  return {
+    level,
+    className: `inline-flex items-baseline gap-0.5 rounded-full border font-bold tabular-nums ${RISK_PILL[level]} ${BADGE_SIZES[size] ?? BADGE_SIZES.md}`,
+  };
+}
+
+/** The small "M" in front of the magnitude. */
+export const MAG_BADGE_M_CLASS = 'text-[max(12px,0.7em)] font-semibold';

@@ -1,24 +1,20 @@
 // The start screen: the quakes around the user, the latest quakes, learning and the status cards.
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { Waves } from 'lucide-react';
 import { useFeedStatus, useI18n, useQuakes, useSettings, useUserLocation } from '../../core/state';
 import { isQuakeServiceAvailable } from '../../core/native';
-import { nearbyQuakes } from '../../core/seismic';
+import { holdFrame, releaseFrame } from '../../core/shell';
 import { PageHeader } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { DisasterBanner } from './DisasterBanner';
-import { filterQuakeList } from './filterQuakeList';
+import { bannerQuake, latestList, nearList, START_FILTERS, START_RADIUS_KM, type LatestFilters } from './dashboardLists';
 import { ImportantBanner } from './ImportantBanner';
-import { LatestSection, type LatestFilters } from './LatestSection';
+import { LatestSection } from './LatestSection';
 import { LiveCountdownStrip } from './LiveCountdownStrip';
 import { NearbySection } from './NearbySection';
-import { IMPORTANT_MIN_MAG, pickImportantQuake } from './pickImportantQuake';
 import { quakePath } from './quakePath';
 import { QuickTiles } from './QuickTiles';
-
-const NEAR_LIST_SIZE = 6;
-const LATEST_LIST_SIZE = 12;
 
 // What the first quake rows do not need loads on its own: the wizard when it opens, the
 // background-alert card in the Android shell, and the parts below and beside the lists once the
@@ -43,8 +39,8 @@ export function Dashboard() {
   const list = useMemo(() => (Array.isArray(quakes) ? quakes : []), [quakes]);
   const loading = quakeMeta?.loading === true;
 
-  const [radiusKm, setRadiusKm] = useState(200);
-  const [filters, setFilters] = useState<LatestFilters>({ range: '24h', minMag: 0, sort: 'time' });
+  const [radiusKm, setRadiusKm] = useState(START_RADIUS_KM);
+  const [filters, setFilters] = useState<LatestFilters>(START_FILTERS);
   const [mountedAt] = useState(() => Date.now());
   // The first refresh has ended (with a list, an empty one or the cache): the rest may follow.
   const [listSettled, setListSettled] = useState(!loading);
@@ -55,12 +51,13 @@ export function Dashboard() {
     setWizardOpen(false);
   }, [update]);
 
-  const important = useMemo(() => pickImportantQuake(list, location), [list, location]);
-  const nearby = useMemo(() => nearbyQuakes(list, location, radiusKm).slice(0, NEAR_LIST_SIZE), [list, location, radiusKm]);
-  const latest = useMemo(
-    () => filterQuakeList(list, { ...filters, loc: location, limit: LATEST_LIST_SIZE }),
-    [list, location, filters],
-  );
+  const important = useMemo(() => bannerQuake(list, location), [list, location]);
+  const nearby = useMemo(() => nearList(list, location, radiusKm), [list, location, radiusKm]);
+  const latest = useMemo(() => latestList(list, location, filters), [list, location, filters]);
+
+  // The page's first frame may show the lists already: it stays until these lists are in.
+  useLayoutEffect(() => holdFrame(loading), [loading]);
+  useLayoutEffect(() => releaseFrame, []);
 
   const openQuake = useCallback((q: QuakeRecord) => navigate(quakePath(q.id)), [navigate]);
   const changeFilters = useCallback((patch: Partial<LatestFilters>) => setFilters((f) => ({ ...f, ...patch })), []);
@@ -89,7 +86,7 @@ export function Dashboard() {
       <DisasterBanner />
       <LiveCountdownStrip />
       <QuickTiles lang={lang} />
-      {important && Number(important.magnitude) >= IMPORTANT_MIN_MAG && <ImportantBanner quake={important} />}
+      {important && <ImportantBanner quake={important} />}
 
       {/* The columns may shrink below their content's width, so long place names cut instead of widening the page. */}
       <div className="grid grid-cols-1 gap-6 lg:grid-cols-3">

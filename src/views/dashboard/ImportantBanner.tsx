@@ -2,14 +2,11 @@ import { Link } from 'react-router-dom';
 import { useI18n } from '../../core/state';
 import { MagBadge } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
-import { DASH_TEXTS } from './dashboardTexts';
-import { pickText } from '../../core/i18n';
+import { bannerLine } from './dashboardLists';
 
 /** The banner about the important quake (the dashboard shows it from magnitude 5). */
 export function ImportantBanner({ quake }: { quake: QuakeRecord }) {
   const { t, lang } = useI18n();
-  const depth = Number(quake.depth);
-  const sources = Number(quake.sourceCount);
   return (
     <section
       data-testid="important-banner"
@@ -19,10 +16,7 @@ export function ImportantBanner({ quake }: { quake: QuakeRecord }) {
       <div className="min-w-0 flex-1">
         <div className="text-xs font-bold tracking-widest text-risk-critical-ink">{t.dash.important}</div>
         <div className="truncate text-lg font-bold">{quake.location || quake.rawLocation}</div>
-        <div className="text-xs text-muted">
-          {pickText(DASH_TEXTS.depth, lang)} {Number.isFinite(depth) && quake.depth != null ? Math.round(depth) : '—'} km
-          {sources >= 2 ? ` · ${sources} ${t.dash.sourcesVerified}` : ''}
-        </div>
+        <div className="text-xs text-muted">{bannerLine(quake, lang, t.dash.sourcesVerified)}</div>
       </div>
       <Link to="/map" className="shrink-0 rounded-full border border-line px-3 py-1 text-xs font-semibold hover:bg-panel-2">
         {t.dash.seeOnMap}

@@ -3,16 +3,11 @@ import { useI18n } from '../../core/state';
 import { QuakeCard, SkeletonCard } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
 import { Chip } from './Chip';
+import type { LatestFilters } from './dashboardLists';
 import { MAG_FILTERS, QUAKE_RANGES, SORT_MODES } from './dashboardTables';
 import { DASH_TEXTS } from './dashboardTexts';
 import { pickText } from '../../core/i18n';
 import { SectionHeading } from './SectionHeading';
-
-export interface LatestFilters {
-  range: string;
-  minMag: number;
-  sort: string;
-}
 
 export interface LatestSectionProps {
   rows: readonly QuakeRecord[];

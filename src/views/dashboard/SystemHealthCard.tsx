@@ -9,9 +9,10 @@ const TILE: Readonly<Record<string, { glyph: string; cls: string }>> = {
 };
 const DOWN = { glyph: '×', cls: 'text-risk-critical-ink border-risk-critical/40 bg-risk-critical/10' };
 
-// One time format for every render (making one is the costly part of formatting a time).
-let timeFormat: Intl.DateTimeFormat | null = null;
-const clockTime = (ts: number) => (timeFormat ??= new Intl.DateTimeFormat('tr-TR', { hour: 'numeric', minute: 'numeric', second: 'numeric' })).format(ts);
+// One time format for every render, made as the module loads rather than in the card's first
+// render (making one is the costly part of formatting a time, the first one in a page most of all).
+const timeFormat = new Intl.DateTimeFormat('tr-TR', { hour: 'numeric', minute: 'numeric', second: 'numeric' });
+const clockTime = (ts: number) => timeFormat.format(ts);
 
 /** The state of each quake source, the last refresh and the connection. */
 export function SystemHealthCard() {
