@@ -44,3 +44,14 @@ export function bannerLine(quake: QuakeRecord, lang: string, sourcesVerified: st
   const km = Number.isFinite(depth) && quake.depth != null ? Math.round(depth) : '—';
   return `${pickText(DASH_TEXTS.depth, lang)} ${km} km${sources >= 2 ? ` · ${sources} ${sourcesVerified}` : ''}`;
 }
+
+/** The classes of the banner's parts. */
+export const BANNER_CLASS = {
+  box: 'mb-5 flex flex-wrap items-center gap-4 rounded-2xl border border-risk-critical/60 bg-risk-critical/10 p-4',
+  // The place is the point of the banner: on a phone the map link goes under it rather than cut it short.
+  middle: 'min-w-40 flex-1',
+  label: 'text-xs font-bold tracking-widest text-risk-critical-ink',
+  place: 'break-words text-lg font-bold',
+  line: 'text-xs text-muted',
+  map: 'shrink-0 rounded-full border border-line px-3 py-1 text-xs font-semibold hover:bg-panel-2',
+} as const;

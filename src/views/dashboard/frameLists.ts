@@ -5,7 +5,7 @@
 import { pickText } from '../../core/i18n';
 import type { QuakeRecord, UserLocation } from '../../core/types';
 import { formatMagnitude, MAG_BADGE_M_CLASS, magBadgeStyle, QUAKE_ROW_CLASS as C, quakeRowModel, VERIFICATION_CHIP_CLASS } from '../../core/ui';
-import { bannerLine, bannerQuake, latestList, nearList, START_FILTERS, START_RADIUS_KM } from './dashboardLists';
+import { BANNER_CLASS as B, bannerLine, bannerQuake, latestList, nearList, START_FILTERS, START_RADIUS_KM } from './dashboardLists';
 import { DASH_TEXTS } from './dashboardTexts';
 import { quakePath } from './quakePath';
 
@@ -95,19 +95,19 @@ function rowList(quakes: readonly QuakeRecord[], showDistance: boolean, lang: st
 }
 
 function banner(q: QuakeRecord, lang: string, texts: FrameTexts): HTMLElement {
-  const box = el('section', 'mb-5 flex flex-wrap items-center gap-4 rounded-2xl border border-risk-critical/60 bg-risk-critical/10 p-4');
+  const box = el('section', B.box);
   const { level, className } = magBadgeStyle(q.magnitude, 'lg');
   const badge = el('span', className);
   badge.dataset.level = level;
   add(badge, el('span', MAG_BADGE_M_CLASS, 'M'), document.createTextNode(formatMagnitude(q.magnitude)));
-  const middle = el('div', 'min-w-0 flex-1');
+  const middle = el('div', B.middle);
   add(
     middle,
-    el('div', 'text-xs font-bold tracking-widest text-risk-critical-ink', texts['dash.important']),
-    el('div', 'truncate text-lg font-bold', q.location || q.rawLocation),
-    el('div', 'text-xs text-muted', bannerLine(q, lang, texts['dash.sourcesVerified'])),
+    el('div', B.label, texts['dash.important']),
+    el('div', B.place, q.location || q.rawLocation),
+    el('div', B.line, bannerLine(q, lang, texts['dash.sourcesVerified'])),
   );
-  const map = el('a', 'shrink-0 rounded-full border border-line px-3 py-1 text-xs font-semibold hover:bg-panel-2', texts['dash.seeOnMap']) as HTMLAnchorElement;
+  const map = el('a', B.map, texts['dash.seeOnMap']) as HTMLAnchorElement;
   map.href = '#/map';
   add(box, badge, middle, map);
   return box;
