@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { FakeShell, FakeShellOptions } from '../../test/fakeShell';
 import type { AppContextValue } from '../../core/state';
 import type { FieldReportResult } from '../reports';
@@ -170,7 +170,8 @@ describe('the survivor beacon', () => {
     fireEvent.click(button(lang === 'en' ? 'NEED HELP' : 'YARDIM GEREKİYOR'));
     const result = await screen.findByTestId('beacon-result');
     expect(result).toHaveTextContent(text);
-    expect(result).toHaveFocus();
+    // The focus moves in an effect after the outcome is drawn.
+    await waitFor(() => expect(result).toHaveFocus());
     expect(result).toHaveAttribute('data-ok', String(report.ok));
   });
 });
