@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { bootRequestScript, deferAppScripts } from './firstScreen.ts';
+import { gzipSync } from 'node:zlib';
+import { bootRequestScript, buildFrameListsScript, deferAppScripts } from './firstScreen.ts';
 import { EN } from '../src/core/i18n/en';
 import { TR } from '../src/core/i18n/tr';
 import { MAG_FILTERS, QUAKE_RANGES, QUICK_TILES, SORT_MODES } from '../src/views/dashboard/dashboardTables';
@@ -104,5 +105,16 @@ describe('the app scripts behind the early request', () => {
     expect(early.added).toHaveLength(0);
     early.listeners.forEach((fn) => fn());
     expect(early.added).toHaveLength(2);
+  });
+});
+
+describe('the first frame\'s list script', () => {
+  it('is one small classic script that cannot end its element early', async () => {
+    const code = await buildFrameListsScript({ __ZT_SETTINGS__: '{}' });
+    expect(() => new Function(code)).not.toThrow();
+    expect(code).not.toMatch(/<\/script|<!--|\bimport\s*\(|^\s*import\s/i);
+    // It runs before any of the app's code arrives: a few KB, none of the app's libraries.
+    expect(code).not.toMatch(/react\.dev/);
+    expect(gzipSync(code).length).toBeLessThan(10_000);
   });
 });

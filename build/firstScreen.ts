@@ -88,7 +88,9 @@ export async function buildFrameListsScript(define: Record<string, unknown> = {}
   const outputs = (Array.isArray(result) ? result : [result]) as Array<{ output?: Array<{ type: string; code?: string }> }>;
   const chunk = outputs.flatMap((r) => r.output ?? []).find((o) => o.type === 'chunk');
   if (!chunk?.code) throw new Error('first frame: the list script was not built');
-  // Inside a <script> element, "</script" would end it early; "<\/" is the same text to JavaScript.
+  // Inside a <script> element "<!--" changes how the rest is read: the build stops rather than ship it.
+  if (chunk.code.includes('<!--')) throw new Error('first frame: the list script holds "<!--"');
+  // "</script" would end the element early; "<\/" is the same text to JavaScript.
   return chunk.code.replace(/<\/(script)/gi, '<\\/$1').trim();
 }
 

@@ -1,16 +1,18 @@
 // Cold start, in Chromium on the built app with the stand-in server: from the navigation's
-// start to the first quake row of the list painted, each run in a fresh browser context
-// (no cache, no stored quakes).
+// start to the first quake row of the list painted (a row the user sees: in the page's first
+// frame or the app's own), each run in a fresh browser context (no cache, no stored quakes).
 import { median, withChromiumAndApp } from '../../e2e/support/standInApp';
+import { FIRST_ROW } from './phone';
 
 type Report = (name: string, value: number, unit: string, budget: number) => void;
 
 const RUNS = 7;
 
-/** Init script: the time after the first frame that holds a row of the latest-quake list. */
-function watchFirstQuakeRow() {
+/** Init script: the time after the first frame that shows a row of the latest-quake list. */
+function watchFirstQuakeRow(rowSelector: string) {
   const observer = new MutationObserver(() => {
-    if (!document.querySelector('section[aria-label="Son Sismik Olaylar"] li')) return;
+    const rows = [...document.querySelectorAll(rowSelector)];
+    if (!rows.some((row) => row.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -33,7 +35,7 @@ export default async function (report: Report): Promise<void> {
         localStorage.setItem('zt_last_location', JSON.stringify({ lat: 39.2, lon: 28.2, label: 'Sındırgı' }));
         localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true }));
       });
-      await context.addInitScript(watchFirstQuakeRow);
+      await context.addInitScript(watchFirstQuakeRow, FIRST_ROW);
       const page = await context.newPage();
       await page.goto(app.url);
       await page.waitForFunction(() => (window as unknown as { ztFirstRowPainted?: number }).ztFirstRowPainted !== undefined);

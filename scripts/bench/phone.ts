@@ -17,8 +17,8 @@ const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true };
 /** How long after the first row the page is watched for blocking tasks and layout shifts. */
 const SETTLE_MS = 3_000;
-/** A row of the latest list: in the page's first frame, or the app's own. */
-const ROW = '[data-zt-frame] [data-zt-lists] li, #root section[aria-label="Son Sismik Olaylar"] li';
+/** A row of the latest list: in the page's first frame, or the app's own (seen once shown). */
+export const FIRST_ROW = '[data-zt-frame] [data-zt-lists] li, #root section[aria-label="Son Sismik Olaylar"] li';
 
 interface Run {
   row: number;
@@ -68,7 +68,7 @@ async function oneRun(browser: Browser, app: StandInApp, throttled: boolean): Pr
       localStorage.setItem('zt_last_location', JSON.stringify({ lat: 39.2, lon: 28.2, label: 'Sındırgı' }));
       localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true }));
     });
-    await context.addInitScript(watchFirstScreen, ROW);
+    await context.addInitScript(watchFirstScreen, FIRST_ROW);
     const page: Page = await context.newPage();
     if (throttled) {
       const cdp = await context.newCDPSession(page);

@@ -7,7 +7,12 @@ const SPACED_DASH = /\s[-–]\s/;
 const TURKISH_LETTER = /[A-Za-zÇĞİÖŞÜçğıöşü]/g;
 const WORD_START = /(^|[\s,.\-–(/])([a-zçğıöşü])/g;
 
+// A small letter that upper-casing changes: a text holding one is not in capitals.
+const SMALL_LETTER = /[a-zçğıöşü]/;
+
 function isWrittenInCapitals(label: string): boolean {
+  // The quick answer for most texts, before the costlier case conversions.
+  if (SMALL_LETTER.test(label)) return false;
   const letters = label.match(TURKISH_LETTER);
   return (letters?.length ?? 0) >= 4 && label === trUpper(label) && label !== trLower(label);
 }
