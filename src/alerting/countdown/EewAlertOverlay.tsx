@@ -90,6 +90,7 @@ export function EewAlertOverlay() {
       level={LAYER_LEVEL.countdown}
       onClose={close}
       focusSelf
+      opaque
       role="alertdialog"
       aria-label={say(style.title)}
       data-tier={view.tier}
