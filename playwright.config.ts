@@ -1,16 +1,15 @@
 import { defineConfig } from '@playwright/test';
-
-const PORT = Number(process.env.E2E_PORT || 4317);
+import { E2E_PORT, E2E_WORKERS, appUrlFor } from './e2e/support/servers';
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${PORT}/uygulama/`,
+    baseURL: appUrlFor(0),
     timezoneId: 'Europe/Istanbul',
     locale: 'tr-TR',
     launchOptions: {
@@ -19,8 +18,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/start.mjs --quiet --port=${PORT}`,
-    url: `http://127.0.0.1:${PORT}/uygulama/`,
+    command: `node scripts/start.mjs --quiet --port=${E2E_PORT} --servers=${E2E_WORKERS}`,
+    url: appUrlFor(0),
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
     env: { ZT_OUT_DIR: 'dist-e2e', STANDIN_RESPONDER_CODE: 'SAHA-TEST-2026' },

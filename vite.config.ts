@@ -8,7 +8,10 @@ import { readBuildSettings } from './build/settings.ts';
 import { standInServer } from './devserver/index.ts';
 
 /** Modules that render into the page when they are imported. */
-const MOUNTING_MODULES = /[\\/](src[\\/]main\.tsx|e2e[\\/]harness[\\/])/;
+const MOUNTING_MODULES = /[\\/]src[\\/]main\.tsx$/;
+/** Code of the browser tests' harness pages (stand-in builds only): never part of the app's chunks. */
+const HARNESS_MODULES = /[\\/](e2e|src[\\/]test)[\\/]/;
+const appModule = (id: string) => !MOUNTING_MODULES.test(id) && !HARNESS_MODULES.test(id);
 
 /**
  * The router's package points every import condition at its development build (its only
@@ -54,16 +57,16 @@ export default defineConfig(({ command, mode }) => {
         },
         // Everything the first screen loads goes into one chunk beside the entry, rather than
         // into many small chunks shared with the pages (each a request of its own, compressed alone).
-        // The modules that mount a page (the app's and the test harness pages' own scripts) stay
-        // with their entries.
+        // The module that mounts the app stays with its entry, and the test harness pages' code
+        // stays with theirs.
         output: {
           // The harness pages share that chunk with the app; with several entries its modules must run in source order.
           strictExecutionOrder: harnessPages,
           codeSplitting: {
             groups: [
-              { name: 'first-screen', priority: 3, tags: ['$initial'], includeDependenciesRecursively: false, test: (id: string) => !MOUNTING_MODULES.test(id) },
+              { name: 'first-screen', priority: 3, tags: ['$initial'], includeDependenciesRecursively: false, test: appModule },
               { name: 'signals', priority: 2, test: /[\\/]src[\\/]core[\\/]signals[\\/]/ },
-              { name: 'shared', priority: 1, minShareCount: 2, maxModuleSize: 8_000, entriesAware: true, entriesAwareMergeThreshold: 20_000, test: (id: string) => !MOUNTING_MODULES.test(id) && !/maplibre|recharts/.test(id) },
+              { name: 'shared', priority: 1, minShareCount: 2, maxModuleSize: 8_000, entriesAware: true, entriesAwareMergeThreshold: 20_000, test: (id: string) => appModule(id) && !/maplibre|recharts/.test(id) },
             ],
           },
         },

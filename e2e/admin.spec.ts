@@ -1,4 +1,5 @@
-import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { PHONE, expectNoSeriousAxeFindings, sidewaysOverflow } from './support/a11y';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 

@@ -1,4 +1,5 @@
-import { test, expect, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // A share link made on one device and imported on another: both are browser contexts of the

@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 
 // The contact page against the stand-in: a message that reaches the server, the rate-limit
 // view once the stand-in's limit is used up, validation that keeps bad input on the device,

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn } from './support/standIn';
 
 // Every key the app keeps on the device, filled with values of the wrong shape, on every route:

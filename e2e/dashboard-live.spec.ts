@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
+import type { APIRequestContext, BrowserContext } from '@playwright/test';
+import { test, expect } from './support/test';
 
 // The dashboard's live parts in the real app: the S-wave countdown strip for a fresh quake near
 // the stored location, and the local "I felt it" votes across a reload and a second tab.

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import type { Page } from '@playwright/test';
 
 // The start screen on the stand-in's sample quakes, seen from Sındırgı (Balıkesir), where a few

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // Links that open the app in a browser: an invite token (`t`) or a shared announcement (`add`)

@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { northOf } from './support/standIn';
 
 // The Disaster Mode page in a browser: the stored status with its signals, the survival

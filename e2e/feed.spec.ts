@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import type { Page } from '@playwright/test';
 
 // The quake feed in the page, against the stand-in server: the agency fallback when the

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn } from './support/standIn';
 
 // A first visit: the wizard over the start screen sets the location (a city of the stand-in's

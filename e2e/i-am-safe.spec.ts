@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The I-am-safe page with the real report client: a consented report reaches the responder

@@ -1,4 +1,5 @@
-import { test, expect, type Browser, type BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // An invite issued on one device (the administrator's) and redeemed on another through the

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The sketch editor in the real app: a plan made from a template, walls and an exit drawn with

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // The quake map on the stand-in server with the tile hosts unreachable: the page, its controls

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The preparedness screens in the real app: the test taken to its verdict, a question to the

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // The detail page of one quake of the stand-in's sample list, opened from a dashboard row and

@@ -1,4 +1,5 @@
-import { test, expect, type BrowserContext } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
+import { test, expect } from './support/test';
 import { watchEventStreams } from './support/pageRecorders';
 import { northOf, pushPublic, resetStandIn, streamOpened, type Home } from './support/standIn';
 

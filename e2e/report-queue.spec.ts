@@ -1,4 +1,5 @@
-import { test, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedOncePerTab } from './support/standIn';
 
 // The field-report queue across a restart and across two tabs: a report that found the server

@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 
 // The rescue-tools page in the real app: signals start and stop from their cards, the torch
 // lays its strobe layer over the page, the chosen dog-call frequency is kept, and leaving the

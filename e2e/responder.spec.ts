@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { PHONE, expectNoSeriousAxeFindings, sidewaysOverflow } from './support/a11y';
 
 // The responder console against the stand-in: a wrong access code is refused, the right one

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn } from './support/standIn';
 
 // The settings page in the real app: changes stored through the provider survive a reload,

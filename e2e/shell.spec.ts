@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn, seedReturningUser } from './support/standIn';
 
 // The data-sources page shows the health that the provider's refresh publishes: the server's

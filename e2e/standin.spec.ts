@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './support/test';
 import type { Page } from '@playwright/test';
 
 // The stand-in server as the page sees it: same-origin API paths, a live event stream fed

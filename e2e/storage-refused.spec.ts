@@ -1,4 +1,5 @@
-import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './support/test';
 import { resetStandIn } from './support/standIn';
 
 // A device whose storage refuses every write (full, or switched off): no screen may claim that

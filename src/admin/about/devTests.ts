@@ -2,7 +2,7 @@
 // never raises; the delayed stops run even after the dialog has closed.
 import { computeVerifyReport } from '../../core/feed';
 import { notificationPermissionState, requestNotificationPermission, sendNotification } from '../../core/notify';
-import { alarmModule, DOG_CALL_PRESETS, playDogCall, playMorse, playRescuePing, sosVibrate, stopAllSignals } from '../../core/signals';
+import { alarmModule, DOG_CALL_DEFAULT_HZ, DOG_CALL_PRESETS, playDogCall, playMorse, playRescuePing, sosVibrate, stopAllSignals } from '../../core/signals';
 import type { QuakeRecord, SourceHealthEntry, VerifyReport } from '../../core/types';
 
 export interface TestResult {
@@ -15,7 +15,6 @@ export const MORSE_TEST_MS = 4_000;
 export const DOG_TEST_MS = 5_000;
 export const PING_TEST_MS = 6_000;
 export const PING_TEST_CYCLES = 5;
-export const DEFAULT_DOG_HZ = 750;
 
 /** Counts the sources reported up; always an ok result, also for an empty map. */
 export function sourceCountResult(health: Record<string, SourceHealthEntry> | null | undefined): TestResult {
@@ -82,8 +81,8 @@ export function morseTest(): TestResult {
 
 /** The setting's frequency when it is one of the presets, else 750 Hz, with its label. */
 export function dogCallChoice(dogFreq: unknown): { hz: number; label: string } {
-  const preset = DOG_CALL_PRESETS.find((p) => p.hz === dogFreq) ?? DOG_CALL_PRESETS.find((p) => p.hz === DEFAULT_DOG_HZ);
-  return preset ? { hz: preset.hz, label: preset.label } : { hz: DEFAULT_DOG_HZ, label: `${DEFAULT_DOG_HZ} Hz` };
+  const preset = DOG_CALL_PRESETS.find((p) => p.hz === dogFreq) ?? DOG_CALL_PRESETS.find((p) => p.hz === DOG_CALL_DEFAULT_HZ);
+  return preset ? { hz: preset.hz, label: preset.label } : { hz: DOG_CALL_DEFAULT_HZ, label: `${DOG_CALL_DEFAULT_HZ} Hz` };
 }
 
 export function dogCallTest(dogFreq: unknown): TestResult {

@@ -22,12 +22,6 @@ export interface TeamCoverage {
   [field: string]: unknown;
 }
 
-export interface TeamPayload {
-  ok: boolean;
-  items: TeamMember[];
-  coverage?: TeamCoverage | null;
-}
-
 export interface TeamData {
   items: TeamMember[];
   coverage: TeamCoverage | null;

@@ -1,10 +1,10 @@
 // Card 4: the search-dog call frequency that the rescue screens play.
 import { Dog } from 'lucide-react';
-import { DOG_CALL_PRESETS } from '../../core/signals';
+import { DOG_CALL_DEFAULT_HZ, DOG_CALL_PRESETS } from '../../core/signals';
 import { useSettings } from '../../core/state';
 import { CHOICE, CHOICE_OFF, CHOICE_ON, SettingsCard } from './SettingsCard';
 import { DOG_TEXTS as D, fill, type Tx } from './settingsTexts';
-import { DEFAULT_DOG_HZ, shownDogFreq } from './settingsValues';
+import { shownDogFreq } from './settingsValues';
 
 export function DogCallCard({ tx }: { tx: Tx }) {
   const { settings, update } = useSettings();
@@ -25,13 +25,13 @@ export function DogCallCard({ tx }: { tx: Tx }) {
               className={`${CHOICE} flex flex-col items-center ${on ? CHOICE_ON : CHOICE_OFF}`}
             >
               <span>{preset.label}</span>
-              <span className="text-xs font-normal text-muted">{tx(preset.hz === DEFAULT_DOG_HZ ? D.longRange : D.high)}</span>
+              <span className="text-xs font-normal text-muted">{tx(preset.hz === DOG_CALL_DEFAULT_HZ ? D.longRange : D.high)}</span>
             </button>
           );
         })}
       </div>
       <p className="mt-2 text-xs text-muted" data-testid="dog-selected">
-        {current === DEFAULT_DOG_HZ ? tx(D.recommended) : fill(tx(D.other), { hz: current })}
+        {current === DOG_CALL_DEFAULT_HZ ? tx(D.recommended) : fill(tx(D.other), { hz: current })}
       </p>
     </SettingsCard>
   );

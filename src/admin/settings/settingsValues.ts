@@ -1,5 +1,6 @@
 // How the settings page reads stored values for display, and the choices its controls offer.
 import type { NotificationPermissionState } from '../../core/notify';
+import { DOG_CALL_DEFAULT_HZ } from '../../core/signals';
 import type { NotifPrefs } from '../../core/state';
 import type { UserLocation } from '../../core/types';
 
@@ -18,12 +19,10 @@ export const MIN_MAG_CHOICES: readonly number[] = [4, 4.5, 5, 5.5, 6, 6.5, 7];
 export const FELT_SLIDER = { min: 40, max: 95, step: 5 } as const;
 export const RADIUS_SLIDER = { min: 50, max: 500, step: 25 } as const;
 
-export const DEFAULT_DOG_HZ = 750;
-
 /** The dog-call frequency as shown: 750 when missing or 0, else the stored value. */
 export function shownDogFreq(value: unknown): number {
   const hz = Number(value);
-  return Number.isFinite(hz) && hz !== 0 ? hz : DEFAULT_DOG_HZ;
+  return Number.isFinite(hz) && hz !== 0 ? hz : DOG_CALL_DEFAULT_HZ;
 }
 
 /** "M4+", "M4.5+" … */

@@ -34,7 +34,6 @@ async function openPage({ shell: shellOptions, batteryPercent, storedMode, lang 
   const { TestAppProvider, makeTestAppValue } = await import('../../test/appState');
   const { DisasterMode } = await import('./DisasterMode');
   const { submitFieldReport } = await import('../reports');
-  const services = await import('./index');
   const submit = vi.mocked(submitFieldReport);
   submit.mockResolvedValue(report ?? { ok: true, id: 'r-1', updated: false, precise: true });
   if (shellOptions) shell = installFakeShell(shellOptions);
@@ -44,7 +43,7 @@ async function openPage({ shell: shellOptions, batteryPercent, storedMode, lang 
     </TestAppProvider>,
   );
   await flush();
-  return { submit, services };
+  return { submit };
 }
 
 /** Lets the fake shell's answers and the page's effects run. */
@@ -162,6 +161,10 @@ describe('the survivor beacon', () => {
       'Sent to the field console (record r-7). Stay calm, make rhythmic noise only when you hear rescuers, and protect your airway.'],
     ['tr', { ok: false, reason: 'rate_limit', precise: true }, "Sinyal iletilemedi. Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın."],
     ['en', { ok: false, reason: 'server', precise: true }, 'The signal could not be delivered. Call 112 if you can, use sound/light signals.'],
+    ['en', { ok: false, reason: 'offline', queued: true, timedOut: true, precise: true },
+      'The server did not answer — the signal is saved and will be sent automatically when the app is opened again or the connection comes back. Use sound/light signals to attract rescuers.'],
+    ['tr', { ok: false, reason: 'offline', queued: false, timedOut: true, precise: true },
+      "Sunucu yanıt vermedi — sinyal gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın."],
   ])('shows the outcome in %s: %j', async (lang, report, text) => {
     await openPage({ lang, report, context: { location: ISTANBUL } });
     fireEvent.click(button(lang === 'en' ? 'NEED HELP' : 'YARDIM GEREKİYOR'));

@@ -26,8 +26,8 @@ export const DISASTER_TEXTS = {
     en: 'No internet — the signal is saved and will be sent automatically when the connection returns. Use sound/light signals to attract rescuers.',
   },
   noAnswer: {
-    tr: 'Sunucu yanıt vermedi — sinyal kaydedildi, bağlantı yenilenince otomatik iletilir. Kurtarıcıları çekmek için ses/ışık sinyallerini kullanın.',
-    en: 'The server did not answer — the signal is saved and will be sent automatically when the connection is renewed. Use sound/light signals to attract rescuers.',
+    tr: 'Sunucu yanıt vermedi — sinyal kaydedildi; uygulama yeniden açılınca ya da bağlantı yeniden kurulunca otomatik iletilir. Kurtarıcıları çekmek için ses/ışık sinyallerini kullanın.',
+    en: 'The server did not answer — the signal is saved and will be sent automatically when the app is opened again or the connection comes back. Use sound/light signals to attract rescuers.',
   },
   offlineNotKept: {
     tr: "İnternet yok — sinyal gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Mümkünse 112'yi arayın, ses/ışık sinyallerini kullanın.",

@@ -8,4 +8,3 @@ export const RETENTION_POLICY = Object.freeze({
   sessionKey: 'afet süresince (afet sonunda silinir)',
 } as const);
 
-export type RetentionKey = keyof typeof RETENTION_POLICY;

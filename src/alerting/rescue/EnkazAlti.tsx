@@ -7,17 +7,18 @@ import {
   playDogCall,
   playMorse,
   playRescuePing,
+  presetDogCallHz,
   sosVibrate,
   startAlarm,
   startStrobe,
   stopAlarm,
   stopAllSignals,
   stopStrobe,
+  holdScreenWakeLock,
 } from '../../core/signals';
 import { useSettings, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { pickText } from '../../core/i18n';
-import { holdScreenWakeLock } from '../../core/signals';
 import { DogFrequencyPicker } from './DogFrequencyPicker';
 import { MorseEditor } from './MorseEditor';
 import { RescueToolCard } from './RescueToolCard';
@@ -26,7 +27,6 @@ import {
   DOG_CALL_MS,
   PING_CYCLES,
   RESCUE_TOOLS,
-  dogCallFrequency,
   morseMessage,
   type RescueTool,
 } from './rescueModel';
@@ -61,7 +61,7 @@ export function EnkazAlti() {
   const [torchOn, setTorchOn] = useState(false);
   const [whistleOn, setWhistleOn] = useState(false);
   const [morseText, setMorseText] = useState(DEFAULT_MORSE_TEXT);
-  const dogHz = dogCallFrequency(settings.dogFreq);
+  const dogHz = presetDogCallHz(settings.dogFreq);
 
   useEffect(() => {
     document.title = pickText(T.docTitle, lang);

@@ -1,7 +1,7 @@
 // The morse card's text field, its play button and the code it will send.
-import { toMorse } from '../../core/signals';
+import { morseFieldText, toMorse } from '../../core/signals';
 import { pickText } from '../../core/i18n';
-import { DEFAULT_MORSE_TEXT, morseInput, morseMessage } from './rescueModel';
+import { DEFAULT_MORSE_TEXT, morseMessage } from './rescueModel';
 import { RESCUE_TEXTS as T } from './rescueTexts';
 
 interface Props {
@@ -21,7 +21,7 @@ export function MorseEditor({ lang, text, playLabel, onText, onPlay }: Props) {
           aria-label={pickText(T.morseField, lang)}
           value={text}
           placeholder={DEFAULT_MORSE_TEXT}
-          onChange={(e) => onText(morseInput(e.target.value))}
+          onChange={(e) => onText(morseFieldText(e.target.value))}
           className="min-w-0 flex-1 rounded-lg border border-line bg-ink px-3 py-2 font-mono uppercase"
         />
         <button type="button" onClick={onPlay} className="shrink-0 rounded-lg bg-brand-fill px-4 py-2 font-bold text-white">

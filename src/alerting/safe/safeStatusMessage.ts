@@ -41,7 +41,7 @@ function noAnswerLine(queued: boolean, timedOut: boolean): string {
   const cause = timedOut ? 'Sunucu yanıt vermedi' : 'İnternet bağlantısı yok';
   if (queued) {
     return timedOut
-      ? `${cause} — bildirim bu cihazda kaydedildi, bağlantı yenilenince otomatik iletilir.`
+      ? `${cause} — bildirim bu cihazda kaydedildi; uygulama yeniden açılınca ya da bağlantı yeniden kurulunca otomatik iletilir.`
       : `${cause} — bildirim kaydedildi, bağlantı gelince otomatik iletilir.`;
   }
   return `${cause} — bildirim gönderilemedi ve bu cihazda da saklanamadı (cihaz depolaması dolu ya da kapalı). Tekrar deneyin ya da 112'yi arayın.`;

@@ -1,7 +1,7 @@
 // The under-debris signal panel of safe mode: morse, search-dog call tone and rescue ping.
-import { DOG_CALL_PRESETS, playDogCall, playMorse, playRescuePing, stopAllSignals, toMorse } from '../../core/signals';
+import { DOG_CALL_PRESETS, morseFieldText, playDogCall, playMorse, playRescuePing, presetDogCallHz, stopAllSignals, toMorse } from '../../core/signals';
 import { pickText } from '../../core/i18n';
-import { dogCallHz, dogCallLabel, normaliseMorseText } from './sosModel';
+import { dogCallLabel } from './sosModel';
 import { DEFAULT_MORSE_TEXT, DOG_CALL_MS, PING_CYCLES, SIGNAL_MODES, SOS_TEXTS as T, type SignalMode } from './sosTexts';
 
 interface Props {
@@ -18,7 +18,7 @@ const chosen = 'border-brand bg-brand/20 text-text';
 const idle = 'border-white/10 bg-panel-2 text-muted';
 
 export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, dogFreq, saveDogFreq }: Props) {
-  const hz = dogCallHz(dogFreq);
+  const hz = presetDogCallHz(dogFreq);
   const message = morseText || 'SOS';
 
   const startMode = (next: SignalMode) => {
@@ -74,7 +74,7 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
               type="text"
               value={morseText}
               placeholder={DEFAULT_MORSE_TEXT}
-              onChange={(e) => setMorseText(normaliseMorseText(e.target.value))}
+              onChange={(e) => setMorseText(morseFieldText(e.target.value))}
               className="min-w-0 flex-1 rounded-lg border border-white/10 bg-ink px-3 py-2 font-mono uppercase"
             />
             <button

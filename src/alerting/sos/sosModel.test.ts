@@ -1,4 +1,5 @@
-import { dogCallHz, dogCallLabel, formatElapsed, normaliseMorseText, sosElapsedSec } from './sosModel';
+import { presetDogCallHz } from '../../core/signals';
+import { dogCallLabel, formatElapsed, sosElapsedSec } from './sosModel';
 
 describe('safe-mode rules', () => {
   it.each([
@@ -13,11 +14,6 @@ describe('safe-mode rules', () => {
     expect(sosElapsedSec(5_000, 1_000)).toBe(0);
   });
 
-  it('upper-cases the morse text without regard to the language and cuts it to 40 characters', () => {
-    expect(normaliseMorseText('yardım istiyorum')).toBe('YARDIM ISTIYORUM');
-    expect(normaliseMorseText('a'.repeat(50))).toBe('A'.repeat(40));
-  });
-
   it.each([
     [750, 750, '750 Hz'],
     [14000, 14000, '14 kHz'],
@@ -25,7 +21,7 @@ describe('safe-mode rules', () => {
     [900, 750, '750 Hz'],
     [undefined, 750, '750 Hz'],
   ])('stored dog-call frequency %s plays %s Hz (%s)', (stored, hz, label) => {
-    expect(dogCallHz(stored)).toBe(hz);
-    expect(dogCallLabel(dogCallHz(stored))).toBe(label);
+    expect(presetDogCallHz(stored)).toBe(hz);
+    expect(dogCallLabel(presetDogCallHz(stored))).toBe(label);
   });
 });

@@ -25,6 +25,5 @@ export const SIGNAL_MODES: ReadonlyArray<{ mode: SignalMode; label: string }> = 
 ];
 
 export const DEFAULT_MORSE_TEXT = 'SOS GUVENDEYIM';
-export const MORSE_TEXT_MAX = 40;
 export const DOG_CALL_MS = 120_000;
 export const PING_CYCLES = 120;

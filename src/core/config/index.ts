@@ -1,4 +1,4 @@
-export { SETTINGS, APP_PATH, API_BASE, CONTACT_EMAIL, type BuildSettings } from './settings';
+export { SETTINGS, APP_PATH, CONTACT_EMAIL, type BuildSettings } from './settings';
 export {
   storedApiBase,
   apiBase,

@@ -71,6 +71,7 @@ export interface ServerQuakeItem {
   [field: string]: unknown;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface ServerQuakesAnswer {
   ok: boolean;
   items: ServerQuakeItem[];
@@ -84,24 +85,26 @@ export interface ServerAnnouncementItem {
   [field: string]: unknown;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface ServerAnnouncementsAnswer {
   ok: boolean;
   items: ServerAnnouncementItem[];
 }
 
-/** A message of the public event stream. */
+/** A message of the public event stream. The contract, kept whole though no caller reads every field. @public */
 export interface PublicStreamMessage {
   type: 'alert' | 'quake' | 'announcement';
   data: unknown;
   ts?: number;
 }
 
-/** A message of the responder event stream. */
+/** A message of the responder event stream. The contract, kept whole though no caller reads every field. @public */
 export interface ResponderStreamMessage {
   type: 'report' | 'report_deleted' | 'alert';
   data: unknown;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface GeoAnswer {
   centers?: unknown[];
   provinces?: unknown;
@@ -110,6 +113,7 @@ export interface GeoAnswer {
   [field: string]: unknown;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface TeamAnswer {
   ok?: boolean;
   items?: unknown[];
@@ -121,10 +125,12 @@ export interface OkAnswer {
   [field: string]: unknown;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface ReportAnswer extends OkAnswer {
   id?: string;
 }
 
+/** @public The contract, kept whole though no caller reads every field. */
 export interface ResponderLoginAnswer extends OkAnswer {
   token?: string;
   title?: string;

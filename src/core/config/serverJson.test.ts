@@ -47,7 +47,13 @@ describe('callServer', () => {
     expect(await callServer(SERVER_API.contact)).toEqual({ answered: false, failure: 'network' });
 
     vi.useFakeTimers();
-    for (const answer of [hang, (_url: unknown, init?: RequestInit) => Promise.resolve(stalledBody(init))]) {
+    const answers = [
+      hang,
+      (_url: unknown, init?: RequestInit) => Promise.resolve(stalledBody(init)),
+      // A platform that does not break off the body read when the request is aborted.
+      () => Promise.resolve(new Response(new ReadableStream({ start() {} }))),
+    ];
+    for (const answer of answers) {
       fetchMock.mockImplementationOnce(answer);
       const pending = callServer(SERVER_API.contact);
       await vi.advanceTimersByTimeAsync(SERVER_API.contact.timeoutMs - 1);

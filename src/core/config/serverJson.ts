@@ -11,6 +11,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 const TIMEOUT_ERROR = 'TimeoutError';
 
+function timeoutError(timeoutMs: number): Error {
+  const error = new Error(`no answer within ${timeoutMs} ms`);
+  error.name = TIMEOUT_ERROR;
+  return error;
+}
+
 /** True for the error `fetchText` raises when its time-out ran out. */
 function isTimeoutError(error: unknown): boolean {
   return error instanceof Error && error.name === TIMEOUT_ERROR;
@@ -25,29 +31,30 @@ export interface FetchTextOptions extends Omit<RequestInit, 'signal'> {
 
 /**
  * Fetches a URL and reads its body as text within one time-out. Raises the platform's
- * network error, an abort from `signal`, or an error named "TimeoutError" on expiry.
+ * network error, an abort from `signal`, or an error named "TimeoutError" on expiry, also
+ * where the platform does not break off a body read when the request is aborted.
  */
 export async function fetchText(url: string, { timeoutMs, signal, ...init }: FetchTextOptions): Promise<{ response: Response; text: string }> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(timeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  expired.catch(() => {});
   const stop = () => controller.abort();
   if (signal?.aborted) controller.abort();
   signal?.addEventListener('abort', stop);
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
+    const response = await Promise.race([fetch(url, { ...init, signal: controller.signal }), expired]);
+    const text = await Promise.race([response.text(), expired]);
     return { response, text };
   } catch (error) {
-    if (timedOut) {
-      const expired = new Error(`no answer within ${timeoutMs} ms`);
-      expired.name = TIMEOUT_ERROR;
-      throw expired;
-    }
-    throw error;
+    throw timedOut ? timeoutError(timeoutMs) : error;
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', stop);

@@ -52,5 +52,3 @@ export const CONTACT_EMAIL = SETTINGS.CONTACT_EMAIL;
 
 /** The app's base path ("/uygulama" unless the build sets another). */
 export const APP_PATH = SETTINGS.APP_PATH;
-/** The server base for the Android shell ("" when the build sets none). */
-export const API_BASE = SETTINGS.API_BASE;

@@ -3,7 +3,7 @@
 import { capacitorBridge } from './capacitorBridge';
 import type { NativeBridge } from './bridgeTypes';
 
-export type { ListenerHandle, OwnPluginName, OwnPlugin, LocalNotificationsPlugin, NativeNotificationChannel, NativeNotification, AppPlugin, HapticsPlugin, NativePositionOptions, GeolocationPlugin, LeScanOptions, BluetoothLePlugin, NativeBridge } from './bridgeTypes';
+export type { ListenerHandle, OwnPlugin, NativeNotificationChannel, NativeNotification, NativeBridge } from './bridgeTypes';
 
 let active: NativeBridge = capacitorBridge;
 const remembered = new Map<string, unknown>();

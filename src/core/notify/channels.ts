@@ -11,7 +11,6 @@ export const CHANNEL_IDS = {
   aftershock: 'aftershocks',
 } as const;
 
-export type ChannelId = (typeof CHANNEL_IDS)[keyof typeof CHANNEL_IDS];
 
 const ALERT_RED = '#DC2626';
 

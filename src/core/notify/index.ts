@@ -1,6 +1,5 @@
 // Local notifications: the shell's channels inside the Android shell, page notifications in a browser.
 export { CHANNEL_IDS, NOTIFICATION_CHANNELS } from './channels';
-export type { ChannelId } from './channels';
 export { notificationAllowed } from './notificationAllowed';
 export type { NotificationKind } from './notificationAllowed';
 export { ensureNotificationChannels } from './ensureNotificationChannels';

@@ -20,3 +20,24 @@ export function readAutoAnnounceSeen(): string[] {
 export function saveAutoAnnounceSeen(ids: readonly string[], atLeast = 0): boolean {
   return rawSetJson(AUTO_ANNOUNCE_SEEN_KEY, ids.slice(-Math.max(MAX_AUTO_ANNOUNCE_SEEN, atLeast)));
 }
+
+/**
+ * For quakes now known by more ids than before (a report joined their cluster), given as their
+ * lists of ids: a quake handled under one of its ids counts as handled under the others too, so a
+ * later record that names it by a joined report alone is not decided again. One write at most.
+ */
+export function carryAutoAnnounceSeen(quakes: ReadonlyArray<readonly string[]>): void {
+  const list = readAutoAnnounceSeen();
+  const seen = new Set(list);
+  let added = false;
+  for (const ids of quakes) {
+    if (!ids.some((id) => seen.has(id))) continue;
+    for (const id of ids) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      list.push(id);
+      added = true;
+    }
+  }
+  if (added) saveAutoAnnounceSeen(list);
+}

@@ -30,6 +30,6 @@ export {
   type FollowedQuake,
 } from './followed';
 export { ALERT_DECISIONS_KEY, logAlertDecision, getAlertDecisions, clearAlertDecisions, type AlertDecision } from './decisionLog';
-export { AUTO_ANNOUNCE_SEEN_KEY } from './autoAnnounceSeen';
+export { AUTO_ANNOUNCE_SEEN_KEY, carryAutoAnnounceSeen } from './autoAnnounceSeen';
 /** The relevance engine on demand: the provider loads it with the first refresh that brings new quakes. */
 export const loadAutoAnnouncer = () => import('./runAutoAnnouncer').then((m) => m.runAutoAnnouncer);

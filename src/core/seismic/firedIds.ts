@@ -106,3 +106,14 @@ export function noteFiredQuake(ids: readonly string[], tier?: FiredTier): void {
   if (added.length === 0 && kept.length === pairs.length) return;
   rawSetJson(FIRED_TIERS_KEY, [...kept, ...added].slice(-MAX_FIRED_IDS));
 }
+
+/**
+ * For quakes now known by more ids than before (a report joined their cluster), given as their
+ * lists of ids: a quake any of whose ids warned is remembered under the others too, with its
+ * tier, so it stays warned when a later record names it by a joined report alone.
+ */
+export function carryFiredIds(quakes: ReadonlyArray<readonly string[]>): void {
+  for (const ids of quakes) {
+    if (firedTierOf(ids) !== null) noteFiredQuake(ids);
+  }
+}

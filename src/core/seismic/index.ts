@@ -49,6 +49,7 @@ export {
   wasFired,
   firedTierOf,
   noteFiredQuake,
+  carryFiredIds,
 } from './firedIds';
 export { finiteOrNull, oneDecimal, positionOf, isPlausibleQuake } from './quakeValues';
 export { quakeIds } from './quakeIdentity';

@@ -22,8 +22,16 @@ export interface DogCallResult {
   pattern: 'nabiz + sessizlik';
 }
 
-const DEFAULT_HZ = 750;
+/** The call the app plays unless the user chose another preset: it carries best through rubble. */
+export const DOG_CALL_DEFAULT_HZ = 750;
+const DEFAULT_HZ = DOG_CALL_DEFAULT_HZ;
 const HIGH_BAND_FROM_HZ = 5000;
+
+/** The stored choice when it is one of the presets, else 750 Hz: what the rescue screens offer. */
+export function presetDogCallHz(stored: unknown): number {
+  const hz = Number(stored);
+  return DOG_CALL_PRESETS.some((preset) => preset.hz === hz) ? hz : DOG_CALL_DEFAULT_HZ;
+}
 
 /** The frequency actually played: 750 for nothing usable, else clamped into the low or the high band. */
 export function dogCallFrequency(freq: unknown): number {

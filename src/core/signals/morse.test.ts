@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { installFakeAudio, isSounding, type FakeAudio, type FakeGain, type FakeOscillator } from '../../test/fakeAudio';
-import { MORSE_TABLE, MORSE_UNIT_MS, playMorse, toMorse } from './morse';
+import { MORSE_TABLE, MORSE_UNIT_MS, morseFieldText, playMorse, toMorse } from './morse';
 import { playRescuePing } from './rescuePing';
 import { stopAllSignals } from './rescueSignals';
 
@@ -63,6 +63,14 @@ describe('toMorse', () => {
     expect(codes).toHaveLength(41);
     expect(new Set(codes).size).toBe(41);
     expect(codes.every((c) => /^[.-]+$/.test(c))).toBe(true);
+  });
+});
+
+describe('morseFieldText', () => {
+  it('upper-cases a morse field without regard to the language and cuts it to 40 characters', () => {
+    expect(morseFieldText('yardım istiyorum')).toBe('YARDIM ISTIYORUM');
+    expect(morseFieldText('a'.repeat(50))).toBe('A'.repeat(40));
+    expect(morseFieldText('ı'.repeat(39) + 'şş')).toBe('I'.repeat(39) + 'Ş');
   });
 });
 

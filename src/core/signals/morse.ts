@@ -68,3 +68,11 @@ export async function playMorse(text: unknown, options: MorseOptions = {}): Prom
   // A run that played to its end releases its audio context.
   if (gen === currentGeneration()) stopAllSignals();
 }
+
+/** The longest text the morse fields take. */
+export const MORSE_TEXT_MAX = 40;
+
+/** An edit of a morse field: upper case, whatever the language, cut to 40 characters. */
+export function morseFieldText(input: string): string {
+  return Array.from(String(input).toUpperCase()).slice(0, MORSE_TEXT_MAX).join('');
+}

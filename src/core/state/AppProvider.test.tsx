@@ -130,6 +130,29 @@ describe('AppProvider', () => {
     expect(announcer.runs).toBe(1);
   });
 
+  it('a report that joins a warned quake under the same id is that quake, after a restart too, when only the joined report is left', async () => {
+    localStorage.setItem('zt_last_location', JSON.stringify(HOME));
+    feed.events = [{ ...quake('emsc-1', 40, 6), memberIds: ['emsc-1'] }];
+    const first = await mount();
+    await flush();
+    expect(ctx.eewAlert).toMatchObject({ id: 'emsc-1', tier: 'kritik' });
+    const { runAutoAnnouncer } = await vi.importActual<typeof import('../relevance')>('../relevance');
+    await runAutoAnnouncer(ctx.quakes, { ...HOME, label: 'Ev' });
+    // The agency report joins the cluster; the first report still represents it.
+    feed.events = [{ ...quake('emsc-1', 40, 6), memberIds: ['emsc-1', 'usgs-9'] }];
+    await act(async () => { await ctx.refresh(true); });
+    expect(announcer.runs).toBe(1);
+    first.unmount();
+
+    // A restart while the first agency is out: the record is the joined report alone.
+    feed.events = [{ ...quake('usgs-9', 40, 6.1), memberIds: ['usgs-9'] }];
+    await mount();
+    await flush();
+    expect(ctx.quakes.map((q) => q.id)).toEqual(['usgs-9']);
+    expect(ctx.eewAlert).toBeNull();
+    expect(await runAutoAnnouncer(ctx.quakes, { ...HOME, label: 'Ev' })).toEqual([]);
+  });
+
   it('never alerts for a quake older than 10 minutes before start, nor with early warnings off', async () => {
     localStorage.setItem('zt_last_location', JSON.stringify(HOME));
     localStorage.setItem('zt_settings', JSON.stringify({ eewEnabled: false }));

@@ -2,8 +2,8 @@
 // return to the page, on app resume and on coming online; new quakes raise early warnings and run
 // the relevance engine; every refresh scores the disaster signals.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { loadAutoAnnouncer } from '../relevance';
-import { checkRefreshWarning, quakeIds } from '../seismic';
+import { carryAutoAnnounceSeen, loadAutoAnnouncer } from '../relevance';
+import { carryFiredIds, checkRefreshWarning, quakeIds } from '../seismic';
 import type { QuakeRecord, SourceHealthEntry, VerifyReport } from '../types';
 import {
   FeedStatusContext,
@@ -91,6 +91,15 @@ export function FeedProvider({ children }: { children: ReactNode }) {
       // A quake is new while none of its ids was seen: a merged record that changed its id as
       // reports joined is still the quake seen before.
       const newQuakes = list.filter((q) => !quakeIds(q).some((id) => seen.has(id)) && Number(q.time) > startedAt - NEW_QUAKE_WINDOW_MS);
+      // A quake seen before that a report has joined under the same id: what is remembered of it
+      // (warned, handled by the engine) holds for the joined report's id too, so a later record
+      // that names it by that report alone (after a restart, with the first agency out) is the
+      // same quake.
+      const joined = list.map(quakeIds).filter((ids) => ids.some((id) => seen.has(id)) && ids.some((id) => !seen.has(id)));
+      if (joined.length > 0) {
+        guard(() => carryFiredIds(joined));
+        guard(() => carryAutoAnnounceSeen(joined));
+      }
       for (const q of list) for (const id of quakeIds(q)) seen.add(id);
 
       if (newQuakes.length > 0) {

@@ -1,5 +1,5 @@
 // The two version checks: a changed install since the last start, and a newer release on the public site.
-import { getPublicBase } from '../config';
+import { fetchText, getPublicBase, isRecord } from '../config';
 import { storageGet, storageSet } from '../storage';
 import { APP_VERSION, CURRENT_RELEASE } from './version';
 
@@ -61,20 +61,10 @@ export async function checkRemoteVersion(timeoutMs: number = REMOTE_CHECK_TIMEOU
   }
   if (!base || !base.startsWith('http')) return { ok: false, reason: 'no_public_url' };
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  // Settles (rejects) when the time is up, whether or not the platform breaks off the body read.
-  const timedOut = new Promise<never>((_resolve, reject) => {
-    controller.signal.addEventListener('abort', () => reject(new Error('timeout')), { once: true });
-  });
-  timedOut.catch(() => {});
   try {
-    const response = await Promise.race([
-      fetch(`${base}/version.json?t=${Date.now()}`, { method: 'GET', cache: 'no-store', signal: controller.signal }),
-      timedOut,
-    ]);
+    const { response, text } = await fetchText(`${base}/version.json?t=${Date.now()}`, { method: 'GET', cache: 'no-store', timeoutMs });
     if (!response.ok) return { ok: false, reason: `http_${response.status}` };
-    const body: unknown = await Promise.race([response.json(), timedOut]);
+    const body: unknown = JSON.parse(text);
     const remote = readVersion(body);
     if (remote === null) return { ok: false, reason: 'fetch_failed' };
     if (isNewerVersion(remote, APP_VERSION)) {
@@ -83,15 +73,13 @@ export async function checkRemoteVersion(timeoutMs: number = REMOTE_CHECK_TIMEOU
     return { ok: true, updateAvailable: false, remote };
   } catch {
     return { ok: false, reason: 'fetch_failed' };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
 /** The file's version as text, or null when the body holds none. */
 function readVersion(body: unknown): string | null {
-  if (!body || typeof body !== 'object') return null;
-  const { version } = body as { version?: unknown };
+  if (!isRecord(body)) return null;
+  const { version } = body;
   if (typeof version === 'string' && version.trim() !== '') return version.trim();
   if (typeof version === 'number' && Number.isFinite(version)) return String(version);
   return null;

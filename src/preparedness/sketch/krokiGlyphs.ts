@@ -28,9 +28,7 @@ import type { KrokiStepIcon } from './steps';
 export const KrokiHazardGlyph = TriangleAlert;
 export const KrokiSafeGlyph = Shield;
 export const KrokiMeGlyph = LocateFixed;
-export const KrokiEraserGlyph = Eraser;
 export const KrokiHouseGlyph = House;
-export const KrokiSchoolGlyph = School;
 
 export const KROKI_TYPE_ICONS: Readonly<Record<KrokiBuildingType, LucideIcon>> = Object.freeze({
   ev: House,

@@ -35,4 +35,3 @@ export const DETAIL_TEXTS = {
   revised: { tr: 'Kaynaklar veriyi zaman içinde revize edebilir.', en: 'Data may be revised by sources.' },
 } as const satisfies Record<string, PairText>;
 
-export type DetailTextKey = keyof typeof DETAIL_TEXTS;

@@ -1,2 +1,0 @@
-// The SOS safe-mode overlay.
-export { SosOverlay } from './SosOverlay';

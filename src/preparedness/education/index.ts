@@ -1,2 +1,0 @@
-// The education page.
-export { Education, default } from './Education';

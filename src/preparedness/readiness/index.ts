@@ -1,2 +1,0 @@
-// The readiness page.
-export { Readiness, default } from './Readiness';
