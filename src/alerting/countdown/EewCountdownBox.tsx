@@ -8,6 +8,8 @@ interface Props {
   countdown: EewCountdown;
   shakingSec: number;
   alarm: boolean;
+  /** The waves pulse (from the countdown's second frame on). */
+  moving: boolean;
   lang: string;
 }
 
@@ -22,7 +24,7 @@ function Bar({ value, alarm }: { value: number; alarm: boolean }) {
   );
 }
 
-export function EewCountdownBox({ countdown, shakingSec, alarm, lang }: Props) {
+export function EewCountdownBox({ countdown, shakingSec, alarm, moving, lang }: Props) {
   const say = (text: { tr: string; en: string }) => pickText(text, lang);
   if (!countdown.phase) return null;
 
@@ -37,7 +39,7 @@ export function EewCountdownBox({ countdown, shakingSec, alarm, lang }: Props) {
         <Bar value={countdown.bar} alarm={alarm} />
         <div className="mt-3 flex items-center justify-center gap-2 text-sm text-muted">
           {[0, 150, 300].map((delay) => (
-            <Waves key={delay} aria-hidden size={16} className="motion-safe:animate-pulse" style={{ animationDelay: `${delay}ms` }} />
+            <Waves key={delay} aria-hidden size={16} className={moving ? 'motion-safe:animate-pulse' : undefined} style={{ animationDelay: `${delay}ms` }} />
           ))}
           <span>{say(T.waveLine)}</span>
         </div>
