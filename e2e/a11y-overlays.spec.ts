@@ -118,6 +118,25 @@ test.describe('at 360 px', () => {
     await expect(open).toBeFocused();
   });
 
+  test('Escape typed in the morse field keeps safe mode and its signal; from a button it leaves', async ({ page, context }) => {
+    await openDashboard(page, context);
+    await page.getByRole('button', { name: 'GÜVENLİ MODU AÇ' }).click();
+    const safeMode = page.getByRole('dialog', { name: 'DEPREM ANI GÜVENLİ MOD' });
+    await safeMode.getByRole('button', { name: 'Mors (ses+ışık)' }).click();
+    const field = safeMode.getByPlaceholder('SOS GUVENDEYIM');
+    await field.fill('yardim');
+    await field.press('Escape');
+    await expect(safeMode).toBeVisible();
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('YARDIM');
+    await expect(safeMode.getByRole('button', { name: '■ Durdur' })).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    await expect(safeMode.getByRole('button', { name: '▶' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(safeMode).toHaveCount(0);
+  });
+
   test('the menu: focus inside, Escape or a tap outside closes it, and the focus is back on the menu button', async ({ page, context }) => {
     await openDashboard(page, context);
     const button = page.getByRole('button', { name: 'Menü' });
@@ -159,6 +178,8 @@ test.describe('at 360 px', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('layout-main')).not.toHaveAttribute('inert', '');
+    // The focus it held goes to the page's heading, not to the start of the document.
+    await expect(page.getByRole('heading', { level: 1, name: 'Current Status' })).toBeFocused();
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('zt_settings') ?? '{}').onboardingDone)).toBe(true);
   });
 });

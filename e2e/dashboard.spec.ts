@@ -66,6 +66,16 @@ test('a row opens its quake detail route, and the page sets no title of its own'
   expect(await page.title()).toBe(routeTitle);
 });
 
+test('on a 360 px phone the important quake shows its whole place, the map link under it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openDashboard(page, null);
+  const place = page.getByTestId('important-banner').getByText('Sulusaray (Tokat)', { exact: true });
+  await expect(place).toBeVisible();
+  expect(await place.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const link = page.getByTestId('important-banner').getByRole('link', { name: 'Haritada Gör' });
+  expect((await link.boundingBox())!.y).toBeGreaterThan((await place.boundingBox())!.y);
+});
+
 test('without a location the near list asks for one, and the status cards still show', async ({ page }) => {
   await openDashboard(page, null);
   await expect(nearSection(page)).toContainText('Yakındaki olaylar için konum izni veya manuel konum seçimi gerekiyor.');

@@ -115,6 +115,7 @@ test('the tile-free style installs the geography, faults and quakes, and the swi
   expect(canvas?.height).toBe(area?.height);
   await expect(page.locator('.maplibregl-ctrl-zoom-in')).toBeVisible();
   await expect(page.locator('.maplibregl-ctrl-scale')).toBeVisible();
+  await expect(page.locator('.maplibregl-ctrl-scale')).toHaveCSS('font-size', '12px');
 
   expect(await visibility(page, 'zt-provinces-fill')).toBe('visible');
   expect(await visibility(page, 'zt-cities-label')).toBe('visible');

@@ -75,6 +75,10 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
               value={morseText}
               placeholder={DEFAULT_MORSE_TEXT}
               onChange={(e) => setMorseText(morseFieldText(e.target.value))}
+              // Escape typed here stays with the field: leaving safe mode would silence the signal.
+              onKeyDown={(e) => {
+                if (e.key === 'Escape') e.preventDefault();
+              }}
               className="min-w-0 flex-1 rounded-lg border border-white/10 bg-ink px-3 py-2 font-mono uppercase"
             />
             <button

@@ -162,11 +162,16 @@ describe('AppLayout overlays', () => {
     const onClose = vi.fn();
     function PageWithDialog() {
       const [open, setOpen] = useState(true);
-      return open ? (
-        <PageModal aria-label="Sihirbaz" onClose={() => (onClose(), setOpen(false))}>
-          <button type="button">İleri</button>
-        </PageModal>
-      ) : null;
+      return (
+        <>
+          <h1>Güncel Durum</h1>
+          {open && (
+            <PageModal aria-label="Sihirbaz" onClose={() => (onClose(), setOpen(false))}>
+              <button type="button">İleri</button>
+            </PageModal>
+          )}
+        </>
+      );
     }
     render(
       <MemoryRouter initialEntries={['/']}>
@@ -191,6 +196,8 @@ describe('AppLayout overlays', () => {
     expect(onClose).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog', { name: 'Sihirbaz' })).toBeNull();
     expect(screen.getByTestId('layout-main')).not.toHaveAttribute('inert');
+    // The focus it held goes to the page's heading, not to the start of the document.
+    expect(screen.getByRole('heading', { level: 1, name: 'Güncel Durum' })).toHaveFocus();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Outlet, useLocation } from 'react-router-dom';
 import { CacheNotice } from './CacheNotice';
 import { LayoutFooter } from './LayoutFooter';
@@ -37,6 +37,23 @@ export function AppLayout() {
     [slot],
   );
   const pageInert = pageModals > 0;
+  const mainRef = useRef<HTMLElement>(null);
+  const wasInert = useRef(false);
+
+  // The last page dialog gone with the focus inside it: the focus goes to the page's heading
+  // (or the page itself), not to the start of the document.
+  useEffect(() => {
+    const closed = wasInert.current && !pageInert;
+    wasInert.current = pageInert;
+    if (!closed) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const main = mainRef.current;
+    const target = main?.querySelector<HTMLElement>('h1') ?? main;
+    if (!target) return;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }, [pageInert]);
 
   useEffect(() => {
     window.scrollTo(0, 0);
@@ -69,6 +86,7 @@ export function AppLayout() {
           <SettingsNotSavedNotice />
         </div>
         <main
+          ref={mainRef}
           data-testid="layout-main"
           inert={pageInert}
           className="mx-auto w-full max-w-7xl flex-1 px-3 pt-4 pb-[calc(5rem+env(safe-area-inset-bottom))] sm:px-4 lg:pb-8"

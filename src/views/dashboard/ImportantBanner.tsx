@@ -16,9 +16,10 @@ export function ImportantBanner({ quake }: { quake: QuakeRecord }) {
       className="mb-5 flex flex-wrap items-center gap-4 rounded-2xl border border-risk-critical/60 bg-risk-critical/10 p-4"
     >
       <MagBadge mag={quake.magnitude} size="lg" />
-      <div className="min-w-0 flex-1">
+      {/* The place is the point of the banner: on a phone the map link goes under it rather than cut it short. */}
+      <div className="min-w-40 flex-1">
         <div className="text-xs font-bold tracking-widest text-risk-critical-ink">{t.dash.important}</div>
-        <div className="truncate text-lg font-bold">{quake.location || quake.rawLocation}</div>
+        <div className="break-words text-lg font-bold">{quake.location || quake.rawLocation}</div>
         <div className="text-xs text-muted">
           {pickText(DASH_TEXTS.depth, lang)} {Number.isFinite(depth) && quake.depth != null ? Math.round(depth) : '—'} km
           {sources >= 2 ? ` · ${sources} ${t.dash.sourcesVerified}` : ''}
