@@ -45,14 +45,15 @@ afterEach(() => {
 });
 
 describe('showing the countdown', () => {
-  it('is in the document at once; the siren, vibration, voice and pulsing start only after it has been painted', () => {
+  it('is in the document at once; the siren, vibration, voice, pulsing and tint come only after it has been painted', () => {
     paint.hold = true;
     renderOverlay(makeAlert());
     expect(overlay()).not.toBeNull();
     const pulsing = () => overlay()!.querySelectorAll('.motion-safe\\:animate-pulse').length;
-    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing()]).toEqual([false, 0, 0, 0]);
+    const tinted = () => overlay()!.style.backgroundImage.includes('gradient');
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted()]).toEqual([false, 0, 0, 0, false]);
     act(() => paint.later.splice(0).forEach((fn) => fn()));
-    expect(pulsing()).toBeGreaterThan(0);
+    expect([pulsing() > 0, tinted()]).toEqual([true, true]);
     expect(sirenOn()).toBe(true);
     expect(vibrate).toHaveBeenCalled();
     expect(speech.spoken.length).toBeGreaterThan(0);

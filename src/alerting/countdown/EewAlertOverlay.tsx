@@ -59,6 +59,25 @@ export function EewAlertOverlay() {
     [],
   );
 
+  // The countdown's first frame carries what it says; its tint and pulsing follow in the next.
+  // Content that comes with a running animation makes the browser draw it in step with the
+  // display, a frame or two later, and a full-screen gradient takes a while to draw.
+  const showing = view !== null && shownKey !== null && countdown !== null;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!showing) {
+      setDrawn(false);
+      return;
+    }
+    let open = true;
+    afterPaint(() => {
+      if (open) setDrawn(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [showing]);
+
   // The warm-up keeps its place beside the countdown, so it happens once in the overlay's life.
   const warmUp = <CountdownWarmUp lang={lang} />;
   if (!view || shownKey === null || !countdown) return <>{warmUp}{null}</>;
@@ -98,10 +117,10 @@ export function EewAlertOverlay() {
         aria-label={say(style.title)}
         data-tier={view.tier}
         className={SCREEN_CLASS}
-        style={screenStyle(style)}
+        style={screenStyle(style, drawn)}
       >
         <LiveRegions />
-        <EewAlertScreen view={view} countdown={countdown} lang={lang} onClose={close} onPlan={openPlan} onNotify={notify} />
+        <EewAlertScreen view={view} countdown={countdown} lang={lang} moving={drawn} onClose={close} onPlan={openPlan} onNotify={notify} />
       </ModalDialog>
     </>
   );
@@ -110,12 +129,11 @@ export function EewAlertOverlay() {
 const SCREEN_CLASS =
   'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none';
 
-function screenStyle(style: EewTierStyle): CSSProperties {
+function screenStyle(style: EewTierStyle, tinted: boolean): CSSProperties {
   return {
     borderTopColor: style.accent,
-    // The tint fades out over the top 45 %; drawn only there, the rest of the screen is one plain
-    // colour, which the browser fills without rasterising it.
-    backgroundImage: `linear-gradient(to bottom, color-mix(in srgb, ${style.accent} 22%, transparent), transparent)`,
+    // The tier's tint fades out over the top 45 %, drawn only there: the rest is one plain colour.
+    backgroundImage: tinted ? `linear-gradient(to bottom, color-mix(in srgb, ${style.accent} 22%, transparent), transparent)` : undefined,
     backgroundSize: '100% 45%',
     backgroundRepeat: 'no-repeat',
     paddingTop: 'env(safe-area-inset-top)',
@@ -129,36 +147,18 @@ interface ScreenProps {
   view: EewAlertView;
   countdown: EewCountdown;
   lang: string;
+  /** The pulsing runs (from the countdown's second frame on). */
+  moving: boolean;
   onClose: () => void;
   onPlan: () => void;
   onNotify: () => void;
 }
 
-/**
- * False until the countdown's first frame has been drawn. An element that comes with a running
- * animation has the browser draw in step with the display from its first frame on, which shows
- * it a frame or two later; the pulsing starts a frame after the countdown is on screen instead.
- */
-function useMovingAfterFirstPaint(): boolean {
-  const [moving, setMoving] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterPaint(() => {
-      if (mounted) setMoving(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return moving;
-}
-
 /** What the countdown shows: its title, the count, the effects, what to do and whom to call. */
-function EewAlertScreen({ view, countdown, lang, onClose, onPlan, onNotify }: ScreenProps) {
+function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNotify }: ScreenProps) {
   const style = EEW_TIER_STYLES[view.tier];
   const say = (text: PairText) => pickText(text, lang);
   const magnitude = magnitudeText(view);
-  const moving = useMovingAfterFirstPaint();
   return (
     <div className="relative mx-auto flex max-w-lg flex-col gap-4 px-4 py-6">
       <button
@@ -271,8 +271,8 @@ function CountdownWarmUp({ lang }: { lang: string }) {
   if (!view) return null;
   const noop = () => {};
   return (
-    <div ref={ref} aria-hidden inert className={SCREEN_CLASS} style={{ ...screenStyle(EEW_TIER_STYLES[view.tier]), visibility: 'hidden', pointerEvents: 'none' }}>
-      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} onClose={noop} onPlan={noop} onNotify={noop} />
+    <div ref={ref} aria-hidden inert className={SCREEN_CLASS} style={{ ...screenStyle(EEW_TIER_STYLES[view.tier], true), visibility: 'hidden', pointerEvents: 'none' }}>
+      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} moving={false} onClose={noop} onPlan={noop} onNotify={noop} />
     </div>
   );
 }
