@@ -166,6 +166,27 @@ const ROWS: Row[] = [
     shows: /^No internet — the signal could not be sent, nor kept on this device/,
   },
   {
+    screen: 'assistant chat: a question',
+    page: 'ZelChat',
+    path: '/zelchat',
+    lang: 'en',
+    act: async (user) => {
+      await user.type(await field('Type your question...'), 'çanta');
+      await user.click(await button('Send'));
+    },
+    shows: /^The chat history could not be saved on this device/,
+  },
+  {
+    screen: 'assistant chat: clearing the history',
+    page: 'ZelChat',
+    path: '/zelchat',
+    prepare: () => localStorage.setItem('zt_chat_history', JSON.stringify([{ role: 'user', text: 'deprem çantası', ts: 1 }])),
+    act: async (user) => {
+      await user.click(await button('Geçmişi Temizle'));
+    },
+    shows: /^Geçmiş bu cihazdan silinemedi/,
+  },
+  {
     screen: 'invite sign-in: a genuine invite whose session cannot be kept',
     page: 'QRLogin',
     path: '/join',

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig } from '../../core/relevance';
+import { NOT_SAVED } from '../../core/i18n';
+import { autoAnnounceConfigStored, autoAnnounceRuleSummary, getAutoAnnounceConfig, saveAutoAnnounceConfig } from '../../core/relevance';
 import { DevSection } from './DevSection';
 import { ENGINE_SLIDERS } from './engineSliders';
 
-/** The engine's thresholds as sliders; each move stores that one key. */
+/** The engine's thresholds as sliders; each move stores that one key, and a refused write is said. */
 export function DevEngineConfig() {
   const [config, setConfig] = useState(getAutoAnnounceConfig);
   return (
@@ -28,6 +29,11 @@ export function DevEngineConfig() {
           />
         </label>
       ))}
+      {!autoAnnounceConfigStored() && (
+        <p role="alert" className="text-xs font-semibold text-risk-medium">
+          {NOT_SAVED.tr}
+        </p>
+      )}
       <div data-testid="dev-rule-summary" className="mt-2 rounded-xl border border-line bg-panel-2 p-3 text-xs">
         <p className="mb-2 font-bold tracking-wider text-muted">AKTİF YAPILANDIRMA</p>
         <dl className="grid grid-cols-[auto_1fr] gap-x-3 gap-y-1">

@@ -123,6 +123,21 @@ describe('DeveloperOptionsDialog', () => {
     expect(summary).toHaveTextContent('M ≥ 5.2 veya %40');
   });
 
+  it('says when the device refused to keep a slider move, until a move is kept again', () => {
+    show();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    fireEvent.change(screen.getByLabelText('Yakın eşik (M≥)'), { target: { value: '5.2' } });
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Kaydedilemedi — cihazın depolama alanı/);
+    expect(screen.getByTestId('dev-slider-minMag')).toHaveTextContent('5.2');
+
+    setItem.mockRestore();
+    fireEvent.change(screen.getByLabelText('Yakın eşik (M≥)'), { target: { value: '5.4' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('zt_autoAnnounceCfg')!)).toMatchObject({ minMag: 5.4 });
+  });
+
   it('shows the 15 newest decisions as read on opening until "Temizle" empties the log', () => {
     const decisions = Array.from({ length: 150 }, (_, i) => ({
       ts: T - i, mag: i === 1 ? undefined : 4.56, place: `Yer ${i}`, distKm: 10, felt: 50,

@@ -24,7 +24,8 @@ export function saveAutoAnnounceSeen(ids: readonly string[], atLeast = 0): boole
 /**
  * For quakes now known by more ids than before (a report joined their cluster), given as their
  * lists of ids: a quake handled under one of its ids counts as handled under the others too, so a
- * later record that names it by a joined report alone is not decided again. One write at most.
+ * later record that names it by a joined report alone is not decided again. One write at most,
+ * which drops no id already held.
  */
 export function carryAutoAnnounceSeen(quakes: ReadonlyArray<readonly string[]>): void {
   const list = readAutoAnnounceSeen();
@@ -39,5 +40,7 @@ export function carryAutoAnnounceSeen(quakes: ReadonlyArray<readonly string[]>):
       added = true;
     }
   }
-  if (added) saveAutoAnnounceSeen(list);
+  // Nothing is cut here: the set may hold the ids of a long list of merged records, and what
+  // the engine decided must stay known; its next run trims the set.
+  if (added) saveAutoAnnounceSeen(list, list.length);
 }

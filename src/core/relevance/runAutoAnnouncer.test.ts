@@ -3,7 +3,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { getAnnouncements } from '../announce';
 import { sendNotification } from '../notify';
 import type { QuakeRecord } from '../types';
-import { AUTO_ANNOUNCE_SEEN_KEY, followQuake, getAlertDecisions, getFollowedQuakes, runAutoAnnouncer, saveAutoAnnounceConfig } from '.';
+import { AUTO_ANNOUNCE_SEEN_KEY, carryAutoAnnounceSeen, followQuake, getAlertDecisions, getFollowedQuakes, runAutoAnnouncer, saveAutoAnnounceConfig } from '.';
 
 vi.mock('../notify', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../notify')>()),
@@ -147,6 +147,21 @@ describe('runAutoAnnouncer: main notices', () => {
       expect(getAnnouncements(true)).toHaveLength(notices);
       expect(seen()).toHaveLength(length);
     }
+  });
+
+  it('decides nothing again when a report joins one quake of a long list of merged records', async () => {
+    // 500 far merged quakes of three reports each: 1500 ids, more than the set's usual 1200.
+    const list = Array.from({ length: 500 }, (_, i) =>
+      north(`afad-${i}`, 2000 + i, i % 10 === 0 ? 4.6 : 2, { memberIds: [`afad-${i}`, `usgs-${i}`, `emsc-${i}`] }),
+    );
+    await runAutoAnnouncer(list, HERE);
+    const decisions = getAlertDecisions().length;
+    expect(seen()).toHaveLength(1500);
+
+    carryAutoAnnounceSeen([[...list[499].memberIds!, 'gfz-499']]);
+    expect(seen()).toHaveLength(1501);
+    expect(await runAutoAnnouncer(list, HERE)).toEqual([]);
+    expect(getAlertDecisions()).toHaveLength(decisions);
   });
 
   it('knows a merged quake by its members: a record whose id changed as a report joined is not announced again', async () => {

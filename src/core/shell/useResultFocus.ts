@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { announce } from './liveAnnouncer';
 
 /**
@@ -11,7 +11,9 @@ export function useResultFocus<T extends HTMLElement>(message: string | null, tr
   useLayoutEffect(() => {
     latest.current = message;
   });
-  useEffect(() => {
+  // With the commit that shows the outcome, not after it: no frame shows the outcome while the
+  // focus is still on the button that was pressed.
+  useLayoutEffect(() => {
     if (latest.current === null || trigger === null || trigger === undefined || trigger === false) return;
     ref.current?.focus();
     announce(latest.current);

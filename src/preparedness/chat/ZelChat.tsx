@@ -3,18 +3,19 @@
 import { Bot, Send, ShieldAlert, Trash2 } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { loadEducationContent, type Article } from '../../core/content';
+import { pickText } from '../../core/i18n';
 import { useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
 import { ChatBubble, ThinkingBubble } from './ChatBubble';
-import { CHAT_SUGGESTIONS } from './chatTexts';
+import { CHAT_NOT_CLEARED, CHAT_NOT_SAVED, CHAT_SUGGESTIONS } from './chatTexts';
 import { CHAT_MAX_LENGTH, useChatSession } from './useChatSession';
 
 const NO_ARTICLES: readonly Article[] = [];
 
 export function ZelChat() {
-  const { t } = useI18n();
+  const { t, lang } = useI18n();
   const [articles, setArticles] = useState(NO_ARTICLES);
-  const { history, busy, error, send, clear } = useChatSession(articles);
+  const { history, busy, error, storeFailure, send, clear } = useChatSession(articles);
   const [input, setInput] = useState('');
   const panel = useRef<HTMLDivElement>(null);
 
@@ -94,6 +95,11 @@ export function ZelChat() {
       {error && (
         <p role="alert" className="mb-3 text-sm text-risk-critical-ink">
           {error}
+        </p>
+      )}
+      {storeFailure && (
+        <p role="status" className="mb-3 text-sm text-risk-critical-ink">
+          {pickText(storeFailure === 'clear' ? CHAT_NOT_CLEARED : CHAT_NOT_SAVED, lang)}
         </p>
       )}
       <form onSubmit={onSubmit} className="flex gap-2">

@@ -1,4 +1,5 @@
 // The assistant's own texts. Its replies are Turkish whatever the interface language.
+import type { PairText } from '../../core/i18n';
 
 export const CHAT_GREETING =
   'Merhaba! Afet hazırlığı, deprem sırasında yapılması gerekenler, toplanma alanları ve acil durum çantası konularında yardımcı olabilirim. Size nasıl yardımcı olabilirim?';
@@ -21,3 +22,15 @@ export const CHAT_FALLBACK_REPLY =
 export const CHAT_POINTER_LINE = 'Daha fazla bilgi için Eğitim bölümüne bakabilirsin.';
 
 export const CHAT_RATE_LIMIT_TEXT = 'Çok fazla mesaj gönderdiniz. Lütfen biraz bekleyin.';
+
+/** When the device refuses to keep the history: what the user sees stays for this visit only. */
+export const CHAT_NOT_SAVED: PairText = {
+  tr: 'Sohbet geçmişi bu cihaza kaydedilemedi — cihazın depolama alanı dolu ya da kapalı olabilir. Mesajlar yalnızca bu ziyarette görünür.',
+  en: 'The chat history could not be saved on this device — its storage may be full or turned off. The messages last only for this visit.',
+};
+
+/** When the device refuses to empty the stored history: the old messages may come back. */
+export const CHAT_NOT_CLEARED: PairText = {
+  tr: 'Geçmiş bu cihazdan silinemedi — cihazın depolama alanı dolu ya da kapalı olabilir. Sayfa yeniden açılınca eski mesajlar geri gelebilir.',
+  en: 'The history could not be deleted from this device — its storage may be full or turned off. The old messages may come back when the page is opened again.',
+};

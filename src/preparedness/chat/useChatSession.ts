@@ -17,10 +17,14 @@ export const CHAT_REPLY_JITTER_MS = 700;
 
 const AUDIT_ACTION = 'chat_message';
 
+/** What the last write of the history could not do: keep the messages, or empty the stored copy. */
+export type ChatStoreFailure = null | 'save' | 'clear';
+
 export interface ChatSession {
   history: ChatMessage[];
   busy: boolean;
   error: string;
+  storeFailure: ChatStoreFailure;
   /** True when the text was accepted (the caller then empties its input). */
   send: (text: string) => boolean;
   clear: () => void;
@@ -30,6 +34,9 @@ export function useChatSession(articles: readonly Article[]): ChatSession {
   const [history, setHistory] = useState<ChatMessage[]>(loadChatHistory);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
+  const [storeFailure, setStoreFailure] = useState<ChatStoreFailure>(null);
+  // The list as last set, so each change is stored from the handler that makes it.
+  const current = useRef(history);
   const busyNow = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const knowledge = useRef(articles);
@@ -38,9 +45,12 @@ export function useChatSession(articles: readonly Article[]): ChatSession {
     knowledge.current = articles;
   }, [articles]);
 
-  useEffect(() => {
-    saveChatHistory(history);
-  }, [history]);
+  const change = useCallback((next: ChatMessage[]) => {
+    current.current = next;
+    setHistory(next);
+    // Without storage the history lives for this visit only, and the page says so.
+    setStoreFailure(saveChatHistory(next) ? null : next.length === 0 ? 'clear' : 'save');
+  }, []);
 
   useEffect(
     () => () => {
@@ -62,24 +72,21 @@ export function useChatSession(articles: readonly Article[]): ChatSession {
       return false;
     }
     setError('');
-    setHistory((list) => [...list, { role: 'user', text: cleaned, ts: Date.now() }]);
+    change([...current.current, { role: 'user', text: cleaned, ts: Date.now() }]);
     busyNow.current = true;
     setBusy(true);
     pending.current = setTimeout(() => {
       pending.current = null;
       const reply = answerChat(cleaned, knowledge.current);
-      setHistory((list) => [...list, { role: 'assistant', text: reply, ts: Date.now() }]);
+      change([...current.current, { role: 'assistant', text: reply, ts: Date.now() }]);
       busyNow.current = false;
       setBusy(false);
       logAudit(AUDIT_ACTION, {});
     }, CHAT_REPLY_DELAY_MS + Math.random() * CHAT_REPLY_JITTER_MS);
     return true;
-  }, []);
+  }, [change]);
 
-  const clear = useCallback(() => {
-    setHistory([]);
-    saveChatHistory([]);
-  }, []);
+  const clear = useCallback(() => change([]), [change]);
 
-  return { history, busy, error, send, clear };
+  return { history, busy, error, storeFailure, send, clear };
 }
