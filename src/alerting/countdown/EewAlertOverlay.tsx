@@ -9,7 +9,7 @@ import { openExternal, stopAlarm, whatsappShareUrl } from '../../core/signals';
 import { afterPaint, useEewAlert, useSettings, useWarnings, whenIdle } from '../../core/state';
 import { EewCountdownBox } from './EewCountdownBox';
 import { EEW_PLAN_HOLD_MS, eewCountdownAt, eewShareText, magnitudeText, readEewAlert, type EewAlertView, type EewCountdown } from './eewCountdown';
-import { EEW_TEXTS as T } from './eewTexts';
+import { EEW_TEXTS } from './eewTexts';
 import { EEW_TIER_STYLES, type EewTierStyle } from './eewTierStyles';
 import { pickText, type PairText } from '../../core/i18n';
 import { useAlertClock, useEewAlertEffects, useEewAnnouncements, useLatest } from './useEewAlertEffects';
@@ -164,7 +164,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
       <button
         type="button"
         onClick={onClose}
-        aria-label={say(T.close)}
+        aria-label={say(EEW_TEXTS.close)}
         className="absolute top-3 right-3 z-10 rounded-full bg-white/10 p-2 hover:bg-white/20"
       >
         <X size={20} aria-hidden />
@@ -192,7 +192,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
 
       <section className="rounded-2xl border border-white/10 bg-panel p-4">
         <div className="flex items-center justify-between gap-2">
-          <p className="text-sm font-semibold">{say(T.effectTitle)}</p>
+          <p className="text-sm font-semibold">{say(EEW_TEXTS.effectTitle)}</p>
           <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: style.onAccent }}>
             MMI {view.mmi ?? ''}
           </span>
@@ -201,7 +201,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
       </section>
 
       <div className="grid grid-cols-3 gap-2 text-center text-lg font-black">
-        {[T.drop, T.cover, T.hold].map((word) => (
+        {[EEW_TEXTS.drop, EEW_TEXTS.cover, EEW_TEXTS.hold].map((word) => (
           <div key={word.tr} className="rounded-xl border border-white/10 bg-panel-2 py-4">
             {say(word)}
           </div>
@@ -220,7 +220,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
         className="flex items-center justify-center gap-2 rounded-xl bg-risk-low/20 py-3 font-semibold text-risk-low"
       >
         <MessageCircle size={18} aria-hidden />
-        {say(T.notify)}
+        {say(EEW_TEXTS.notify)}
       </button>
       <button
         type="button"
@@ -229,10 +229,10 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
         className="flex items-center justify-center gap-2 rounded-xl border border-white/20 py-3 font-semibold"
       >
         <Route size={18} aria-hidden />
-        {say(T.plan)}
+        {say(EEW_TEXTS.plan)}
       </button>
 
-      <p className="text-xs leading-relaxed text-muted">{say(T.notice)}</p>
+      <p className="text-xs leading-relaxed text-muted">{say(EEW_TEXTS.notice)}</p>
 
       <footer className="flex items-center justify-center gap-2 pb-2 text-xs font-bold tracking-widest text-muted">
         <LogoMark size={16} />
