@@ -65,9 +65,10 @@ test('five logo taps open the developer options; a scenario opens the countdown 
   await expect(overlay).toHaveAttribute('data-tier', 'hazirlik');
   await expect(overlay).toContainText('MARMARA (SİMÜLASYON)');
   await expect(overlay).toContainText('MMI 1.2');
-  await expect(dev.getByTestId('dev-sim1-result')).toHaveText(/^MMI 1\.2 · 14\dsn$/);
   await overlay.getByRole('button', { name: 'Kapat' }).click();
   await expect(overlay).toHaveCount(0);
+  // The developer options, undrawn under the countdown, show the scenario's outcome again.
+  await expect(dev.getByTestId('dev-sim1-result')).toHaveText(/^MMI 1\.2 · 14\dsn$/);
 
   await dev.getByTestId('dev-strip').click();
   await expect(dev.getByTestId('dev-strip-result')).toHaveText("Panel'i aç");

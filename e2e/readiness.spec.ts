@@ -109,10 +109,11 @@ test('a simulated warning shows the card without a sketch, and closing it takes 
     const eta = { distKm: 20, sArrivalSec: 30, pArrivalSec: 16, elapsedSec: 0, remainingSec: 30, arrivalAt: now + 30_000, shakingSec: 17 };
     window.dispatchEvent(new CustomEvent('zt-simulate-eew', { detail: { id: quake.id, quakeId: quake.id, quake, tier: 'kritik', mmi: null, eta, effects: '', firedAt: now, test: true } }));
   });
-  const card = page.getByRole('region', { name: 'ERKEN UYARI — KROKİNE GÖRE' });
+  // The card is behind the countdown, which leaves the page behind it undrawn while it is open.
+  const card = page.getByRole('region', { name: 'ERKEN UYARI — KROKİNE GÖRE', includeHidden: true });
   await expect(card).toContainText('Aktif kroki yok — çıkış yolunu görmek için planını çiz.');
   await expect(card).toContainText('M6,4 · MMI 5');
-  await expect(card.getByRole('link', { name: 'Planı aç' })).toHaveAttribute('href', '#/kroki');
+  await expect(card.getByRole('link', { name: 'Planı aç', includeHidden: true })).toHaveAttribute('href', '#/kroki');
 
   await page.getByRole('alertdialog').getByRole('button', { name: 'Kapat' }).click();
   await expect(card).toHaveCount(0);

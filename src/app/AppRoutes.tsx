@@ -1,10 +1,10 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router-dom';
-import { afterPaint, useFeedStatus, useI18n, useSafeMode, useVersionNotice, useWarnings } from '../core/state';
+import { afterPaint, useFeedStatus, useI18n, useSafeMode, useVersionNotice, useWarnings, whenIdle } from '../core/state';
 import { AppLayout, frameHeld, handOverFrame, PageLoader } from '../core/shell';
 import { Dashboard } from '../views/dashboard';
 import { DeepLinkHandler } from './DeepLinkHandler';
-import { prefetchInBatches, wantsToSaveData, whenIdle } from './prefetch';
+import { prefetchInBatches, wantsToSaveData } from './prefetch';
 import { LAYOUT_ROUTES, PAGE_LOADERS, PREFETCH_ORDER, routeTitle, type PageKey } from './routes';
 
 // The overlays load as the first quake list is shown, apart from the first screen's JavaScript,

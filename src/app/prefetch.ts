@@ -1,18 +1,10 @@
 // Warming the page modules in the background: only once the first quake list is on screen and
 // the browser is idle, a few modules at a time, so that they never compete with what the screen
 // is waiting for. Skipped when the device asks to save data.
+import { whenIdle } from '../core/state';
 
 /** Modules requested together; the next few wait until these have arrived and the page is idle again. */
 export const PREFETCH_BATCH = 3;
-/** Longest wait for an idle period. */
-const IDLE_TIMEOUT_MS = 2_000;
-/** Without idle callbacks, the pause before each batch. */
-const FALLBACK_DELAY_MS = 200;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
 
 export function wantsToSaveData(): boolean {
   try {
@@ -20,17 +12,6 @@ export function wantsToSaveData(): boolean {
   } catch {
     return false;
   }
-}
-
-/** Runs a function in the browser's next idle period (a short timer where there are none); returns its canceller. */
-export function whenIdle(fn: () => void): () => void {
-  const w = window as IdleWindow;
-  if (typeof w.requestIdleCallback === 'function') {
-    const handle = w.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
-    return () => w.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(fn, FALLBACK_DELAY_MS);
-  return () => clearTimeout(timer);
 }
 
 /**

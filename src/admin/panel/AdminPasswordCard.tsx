@@ -5,14 +5,14 @@ import { hasCustomAdminPassword, resetAdminPassword } from '../../core/security'
 import { useI18n } from '../../core/state';
 import { changeAdminPassword, type PasswordFormResult } from './changeAdminPassword';
 import { FIELD, FIELD_LABEL, PanelCard, PRIMARY, SECONDARY } from './PanelCard';
-import { PASSWORD_TEXTS as P } from './panelTexts';
+import { PASSWORD_TEXTS } from './panelTexts';
 
 const EMPTY = { current: '', next: '', confirm: '' };
 type Field = keyof typeof EMPTY;
 const FIELDS: ReadonlyArray<readonly [Field, string, string]> = [
-  ['current', P.current, 'current-password'],
-  ['next', P.next, 'new-password'],
-  ['confirm', P.confirm, 'new-password'],
+  ['current', PASSWORD_TEXTS.current, 'current-password'],
+  ['next', PASSWORD_TEXTS.next, 'new-password'],
+  ['confirm', PASSWORD_TEXTS.confirm, 'new-password'],
 ];
 
 export interface AdminPasswordCardProps {
@@ -44,28 +44,28 @@ export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
   const reset = () => {
     resetAdminPassword();
     setCustom(hasCustomAdminPassword());
-    setMessage({ ok: true, text: P.resetDone });
+    setMessage({ ok: true, text: PASSWORD_TEXTS.resetDone });
     onChanged?.();
   };
 
   const badge = custom ? (
-    <span className="rounded-full border border-risk-low/40 bg-risk-low/15 px-2 py-0.5 text-xs font-semibold text-risk-low">{P.customBadge}</span>
+    <span className="rounded-full border border-risk-low/40 bg-risk-low/15 px-2 py-0.5 text-xs font-semibold text-risk-low">{PASSWORD_TEXTS.customBadge}</span>
   ) : (
-    <span className="rounded-full border border-risk-medium/40 bg-risk-medium/15 px-2 py-0.5 text-xs font-semibold text-risk-medium">{P.defaultBadge}</span>
+    <span className="rounded-full border border-risk-medium/40 bg-risk-medium/15 px-2 py-0.5 text-xs font-semibold text-risk-medium">{PASSWORD_TEXTS.defaultBadge}</span>
   );
 
   return (
     <PanelCard
-      label={P.heading}
+      label={PASSWORD_TEXTS.heading}
       title={
         <>
           <KeyRound size={16} aria-hidden="true" className="text-brand-ink" />
-          {P.heading}
+          {PASSWORD_TEXTS.heading}
         </>
       }
       right={badge}
     >
-      {!custom && <p className="mb-3 text-xs text-muted">{P.defaultNote}</p>}
+      {!custom && <p className="mb-3 text-xs text-muted">{PASSWORD_TEXTS.defaultNote}</p>}
       <form
         className="space-y-2"
         onSubmit={(event) => {
@@ -96,17 +96,17 @@ export function AdminPasswordCard({ onChanged }: AdminPasswordCardProps) {
         )}
         <div className="flex flex-wrap gap-2 pt-1">
           <button type="submit" disabled={!filled || busy} className={PRIMARY}>
-            {P.update}
+            {PASSWORD_TEXTS.update}
           </button>
           {custom && (
             <button type="button" onClick={reset} className={SECONDARY}>
-              {P.reset}
+              {PASSWORD_TEXTS.reset}
             </button>
           )}
         </div>
       </form>
       <p className="mt-3 text-xs text-muted">
-        {P.footnote} "{t.settings.clearData}"{P.footnoteTail}
+        {PASSWORD_TEXTS.footnote} "{t.settings.clearData}"{PASSWORD_TEXTS.footnoteTail}
       </p>
     </PanelCard>
   );

@@ -4,7 +4,7 @@ import { Cpu } from 'lucide-react';
 import { NOT_SAVED, pickText } from '../../core/i18n';
 import { autoAnnounceConfigStored, autoAnnounceRuleSummary, saveAutoAnnounceConfig, type AutoAnnounceConfig } from '../../core/relevance';
 import { PanelCard } from './PanelCard';
-import { ALGO_TEXTS as G } from './panelTexts';
+import { ALGO_TEXTS } from './panelTexts';
 
 export const MAG_CHOICES = [4, 4.5, 5, 5.5, 6, 6.5, 7] as const;
 export const AGE_CHOICES = [10, 20, 30, 60, 120] as const;
@@ -33,7 +33,7 @@ function Switch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () 
   return (
     <button type="button" aria-pressed={on} onClick={onFlip} className={`${CHOICE} ${on ? 'border-risk-low bg-risk-low/15 text-risk-low' : CHOICE_OFF}`}>
       {/* Named by its row and its visible state, so speech input can say what it reads. */}
-      <span className="sr-only">{label}</span> {on ? G.on : G.off}
+      <span className="sr-only">{label}</span> {on ? ALGO_TEXTS.on : ALGO_TEXTS.off}
     </button>
   );
 }
@@ -58,23 +58,23 @@ export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
 
   return (
     <PanelCard
-      label={G.heading}
+      label={ALGO_TEXTS.heading}
       title={
         <>
           <Cpu size={16} aria-hidden="true" className="text-brand-ink" />
-          {G.heading}
+          {ALGO_TEXTS.heading}
         </>
       }
     >
-      <p className="mb-4 text-xs text-muted">{G.body}</p>
+      <p className="mb-4 text-xs text-muted">{ALGO_TEXTS.body}</p>
       <div className="space-y-3">
-        <Row title={G.engine} desc={G.engineDesc}>
-          <Switch on={config.enabled !== false} label={G.engine} onFlip={() => save({ enabled: config.enabled === false })} />
+        <Row title={ALGO_TEXTS.engine} desc={ALGO_TEXTS.engineDesc}>
+          <Switch on={config.enabled !== false} label={ALGO_TEXTS.engine} onFlip={() => save({ enabled: config.enabled === false })} />
         </Row>
-        <Row title={G.magnitude}>
-          {choices(G.magnitude, MAG_CHOICES, config.minMag, 'minMag', (v) => `M${v}+`)}
+        <Row title={ALGO_TEXTS.magnitude}>
+          {choices(ALGO_TEXTS.magnitude, MAG_CHOICES, config.minMag, 'minMag', (v) => `M${v}+`)}
         </Row>
-        <Row title={G.felt}>
+        <Row title={ALGO_TEXTS.felt}>
           <div className="flex items-center gap-3">
             <input
               type="range"
@@ -82,17 +82,17 @@ export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
               max={95}
               step={5}
               value={config.minFelt}
-              aria-label={G.felt}
+              aria-label={ALGO_TEXTS.felt}
               onChange={(event) => save({ minFelt: Number(event.target.value) })}
               className="flex-1 accent-brand"
             />
             <span className="w-12 text-right font-mono text-sm">%{config.minFelt}</span>
           </div>
         </Row>
-        <Row title={G.freshness}>
-          {choices(G.freshness, AGE_CHOICES, config.maxAgeMin, 'maxAgeMin', (v) => `son ${v} dk`)}
+        <Row title={ALGO_TEXTS.freshness}>
+          {choices(ALGO_TEXTS.freshness, AGE_CHOICES, config.maxAgeMin, 'maxAgeMin', (v) => `son ${v} dk`)}
         </Row>
-        <Row title={G.radius}>
+        <Row title={ALGO_TEXTS.radius}>
           <div className="flex items-center gap-3">
             <input
               type="range"
@@ -100,19 +100,19 @@ export function AlgoTab({ config, lang, onConfig }: AlgoTabProps) {
               max={500}
               step={25}
               value={config.nearRadiusKm}
-              aria-label={G.radius}
+              aria-label={ALGO_TEXTS.radius}
               onChange={(event) => save({ nearRadiusKm: Number(event.target.value) })}
               className="flex-1 accent-brand"
             />
             <span className="w-16 text-right font-mono text-sm">{`${config.nearRadiusKm} km`}</span>
           </div>
         </Row>
-        <Row title={G.aftershocks} desc={G.aftershocksDesc}>
-          <Switch on={config.aftershockAlerts !== false} label={G.aftershocks} onFlip={() => save({ aftershockAlerts: config.aftershockAlerts === false })} />
+        <Row title={ALGO_TEXTS.aftershocks} desc={ALGO_TEXTS.aftershocksDesc}>
+          <Switch on={config.aftershockAlerts !== false} label={ALGO_TEXTS.aftershocks} onFlip={() => save({ aftershockAlerts: config.aftershockAlerts === false })} />
         </Row>
       </div>
-      <div className="mt-4 rounded-xl border border-line bg-ink p-3" aria-label={G.active} role="group">
-        <p className="mb-2 text-xs font-bold tracking-wider text-muted">{G.active}</p>
+      <div className="mt-4 rounded-xl border border-line bg-ink p-3" aria-label={ALGO_TEXTS.active} role="group">
+        <p className="mb-2 text-xs font-bold tracking-wider text-muted">{ALGO_TEXTS.active}</p>
         <dl className="space-y-1 text-xs">
           {autoAnnounceRuleSummary(config).map((row) => (
             <div key={row.k} className="flex justify-between gap-3">

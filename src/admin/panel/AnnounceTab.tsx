@@ -6,7 +6,7 @@ import { NOT_SAVED, pickText, type UiDictionary } from '../../core/i18n';
 import { logAudit } from '../../core/security';
 import { AnnouncementRow } from './AnnouncementRow';
 import { FIELD, FIELD_LABEL, ICON_BUTTON, PanelCard, PRIMARY } from './PanelCard';
-import { ANNOUNCE_TEXTS as A } from './panelTexts';
+import { ANNOUNCE_TEXTS } from './panelTexts';
 import { ShareCard, type SharedAnnouncement } from './ShareCard';
 import { useFlash } from './useFlash';
 
@@ -62,11 +62,11 @@ export function AnnounceTab({ texts, lang, announcements, reload }: AnnounceTabP
   return (
     <div className="space-y-4">
       <PanelCard
-        label={A.newAnn}
+        label={ANNOUNCE_TEXTS.newAnn}
         title={
           <>
             <Megaphone size={16} aria-hidden="true" className="text-brand-ink" />
-            {A.newAnn}
+            {ANNOUNCE_TEXTS.newAnn}
           </>
         }
       >
@@ -92,7 +92,7 @@ export function AnnounceTab({ texts, lang, announcements, reload }: AnnounceTabP
               <span className={FIELD_LABEL}>{texts.region}</span>
               <input
                 value={form.region}
-                placeholder={A.regionPh}
+                placeholder={ANNOUNCE_TEXTS.regionPh}
                 onChange={(event) => setForm((f) => ({ ...f, region: event.target.value }))}
                 className={FIELD}
               />

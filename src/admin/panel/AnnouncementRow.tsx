@@ -5,7 +5,7 @@ import { FADED } from '../../core/ui';
 import { dateTime } from './adminFormat';
 import { isAnnouncementExpired } from './adminStats';
 import { ICON_BUTTON } from './PanelCard';
-import { ANNOUNCE_TEXTS as A } from './panelTexts';
+import { ANNOUNCE_TEXTS } from './panelTexts';
 
 export interface AnnouncementRowProps {
   announcement: Announcement;
@@ -28,22 +28,22 @@ export function AnnouncementRow({ announcement, onShare, onChanged }: Announceme
           {announcement.auto && (
             <span className="inline-flex items-center rounded bg-brand/15 px-1.5 py-0.5 text-xs font-bold text-brand-ink">
               <Bot size={11} aria-hidden="true" />
-              {A.auto}
+              {ANNOUNCE_TEXTS.auto}
             </span>
           )}
         </div>
         <p className="mt-0.5 truncate text-xs text-muted">{announcement.body}</p>
         <p className="mt-0.5 text-xs text-muted">
-          {`${announcement.region} · ${dateTime(announcement.createdAt)}${expired ? A.expired : ''}`}
+          {`${announcement.region} · ${dateTime(announcement.createdAt)}${expired ? ANNOUNCE_TEXTS.expired : ''}`}
         </p>
       </div>
-      <button type="button" title={A.shareTip} aria-label={A.shareTip} onClick={() => onShare(announcement)} className={ICON_BUTTON}>
+      <button type="button" title={ANNOUNCE_TEXTS.shareTip} aria-label={ANNOUNCE_TEXTS.shareTip} onClick={() => onShare(announcement)} className={ICON_BUTTON}>
         <QrCode size={14} aria-hidden="true" />
       </button>
       <button
         type="button"
-        title={A.deleteTip}
-        aria-label={A.deleteTip}
+        title={ANNOUNCE_TEXTS.deleteTip}
+        aria-label={ANNOUNCE_TEXTS.deleteTip}
         onClick={() => {
           deleteAnnouncement(announcement.id);
           onChanged();

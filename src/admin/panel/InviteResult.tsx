@@ -7,7 +7,7 @@ import { openExternal, whatsappShareUrl } from '../../core/signals';
 import { copyText } from './copyText';
 import { openMailto } from './openMailto';
 import { SECONDARY } from './PanelCard';
-import { INVITE_TEXTS as I, inviteWhatsappText } from './panelTexts';
+import { INVITE_TEXTS, inviteWhatsappText } from './panelTexts';
 import { QrCanvas } from './QrCanvas';
 import { useFlash } from './useFlash';
 
@@ -33,7 +33,7 @@ export function InviteResult({ invite, texts, copiedText, onAudit }: InviteResul
       <p className="mt-3 text-sm font-semibold text-risk-low">{texts.ready}</p>
       {!invite.saved && (
         <p role="alert" className="mt-1 text-xs font-semibold text-risk-medium">
-          {I.notListed}
+          {INVITE_TEXTS.notListed}
         </p>
       )}
       <p className="mt-2 rounded-lg bg-ink p-2 text-left font-mono text-xs break-all text-muted" data-testid="invite-url">
@@ -72,11 +72,11 @@ export function InviteResult({ invite, texts, copiedText, onAudit }: InviteResul
           }}
         >
           <MessageCircle size={14} aria-hidden="true" />
-          {I.whatsapp}
+          {INVITE_TEXTS.whatsapp}
         </button>
       </div>
-      <p className="mt-3 text-xs text-muted">{I.privacy}</p>
-      <p className="mt-1 text-xs text-muted">{I.note}</p>
+      <p className="mt-3 text-xs text-muted">{INVITE_TEXTS.privacy}</p>
+      <p className="mt-1 text-xs text-muted">{INVITE_TEXTS.note}</p>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { isInviteExpired } from './adminStats';
 import { calendarDate } from './adminFormat';
 import { copyText } from './copyText';
 import { ICON_BUTTON } from './PanelCard';
-import { INVITE_TEXTS as I } from './panelTexts';
+import { INVITE_TEXTS } from './panelTexts';
 
 export interface InviteRowProps {
   invite: InviteRecord;
@@ -40,8 +40,8 @@ export function InviteRow({ invite, texts, onChanged }: InviteRowProps) {
       </div>
       <button
         type="button"
-        title={I.copyTip}
-        aria-label={I.copyTip}
+        title={INVITE_TEXTS.copyTip}
+        aria-label={INVITE_TEXTS.copyTip}
         onClick={() => void copyText(appLink(`/join?t=${invite.token}`))}
         className={ICON_BUTTON}
       >
@@ -49,8 +49,8 @@ export function InviteRow({ invite, texts, onChanged }: InviteRowProps) {
       </button>
       <button
         type="button"
-        title={I.revokeTip}
-        aria-label={I.revokeTip}
+        title={INVITE_TEXTS.revokeTip}
+        aria-label={INVITE_TEXTS.revokeTip}
         onClick={() => {
           deleteInvite(invite.id);
           onChanged();

@@ -7,7 +7,7 @@ import { logAudit } from '../../core/security';
 import { InviteResult } from './InviteResult';
 import { InviteRow } from './InviteRow';
 import { FIELD, FIELD_LABEL, ICON_BUTTON, PanelCard, PRIMARY } from './PanelCard';
-import { INVITE_TEXTS as I } from './panelTexts';
+import { INVITE_TEXTS } from './panelTexts';
 import { PublicUrlBox } from './PublicUrlBox';
 
 export interface InviteTabProps {
@@ -48,11 +48,11 @@ export function InviteTab({ texts, copiedText, invites, reload }: InviteTabProps
   return (
     <div className="space-y-4">
       <PanelCard
-        label={I.newInvite}
+        label={INVITE_TEXTS.newInvite}
         title={
           <>
             <QrCode size={16} aria-hidden="true" className="text-brand-ink" />
-            {I.newInvite}
+            {INVITE_TEXTS.newInvite}
           </>
         }
       >
@@ -62,7 +62,7 @@ export function InviteTab({ texts, copiedText, invites, reload }: InviteTabProps
             <input
               value={form.label}
               maxLength={40}
-              placeholder={I.labelPh}
+              placeholder={INVITE_TEXTS.labelPh}
               onChange={(event) => setForm((f) => ({ ...f, label: event.target.value }))}
               className={FIELD}
             />

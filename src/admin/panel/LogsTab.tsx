@@ -6,7 +6,7 @@ import type { AuditEntry } from '../../core/security';
 import { magText, timeOfDay } from './adminFormat';
 import { AdminPasswordCard } from './AdminPasswordCard';
 import { PanelCard, SECONDARY } from './PanelCard';
-import { LOG_TEXTS as L } from './panelTexts';
+import { LOG_TEXTS } from './panelTexts';
 
 export const DECISIONS_SHOWN = 60;
 export const AUDIT_SHOWN = 50;
@@ -62,11 +62,11 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
       <AdminPasswordCard onChanged={reload} />
 
       <PanelCard
-        label={L.decisions}
+        label={LOG_TEXTS.decisions}
         title={
           <>
             <ListChecks size={16} aria-hidden="true" className="text-brand-ink" />
-            {L.decisions}
+            {LOG_TEXTS.decisions}
           </>
         }
         right={
@@ -87,7 +87,7 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
         }
       >
         {decisions.length === 0 ? (
-          <p className="text-sm text-muted">{L.decisionsEmpty}</p>
+          <p className="text-sm text-muted">{LOG_TEXTS.decisionsEmpty}</p>
         ) : (
           <ul className="max-h-80 space-y-2 overflow-y-auto pr-1 text-xs" data-testid="decision-list">
             {decisions.slice(0, DECISIONS_SHOWN).map((entry, i) => {
@@ -110,11 +110,11 @@ export function LogsTab({ texts, audit, decisions, reload, onDecisionsCleared }:
       </PanelCard>
 
       <PanelCard
-        label={L.audit}
+        label={LOG_TEXTS.audit}
         title={
           <>
             <ScrollText size={16} aria-hidden="true" className="text-brand-ink" />
-            {L.audit}
+            {LOG_TEXTS.audit}
           </>
         }
         right={<RefreshButton label={texts.refresh} onClick={reload} />}

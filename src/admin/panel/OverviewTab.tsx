@@ -4,7 +4,7 @@ import type { UiDictionary } from '../../core/i18n';
 import type { QuakeRecord, SourceHealthEntry } from '../../core/types';
 import { magColour, magText, shortDateTime } from './adminFormat';
 import { PanelCard } from './PanelCard';
-import { OVERVIEW_TEXTS as O } from './panelTexts';
+import { OVERVIEW_TEXTS } from './panelTexts';
 
 export interface OverviewTabProps {
   texts: UiDictionary['admin'];
@@ -14,9 +14,9 @@ export interface OverviewTabProps {
 
 /** Dot colour, text colour and text of a source's status. */
 function statusLook(status: unknown): readonly [string, string, string] {
-  if (status === 'up') return ['bg-risk-low', 'text-risk-low', O.up];
-  if (status === 'degraded') return ['bg-risk-medium', 'text-risk-medium', O.degraded];
-  return ['bg-risk-critical', 'text-red-400', O.down];
+  if (status === 'up') return ['bg-risk-low', 'text-risk-low', OVERVIEW_TEXTS.up];
+  if (status === 'degraded') return ['bg-risk-medium', 'text-risk-medium', OVERVIEW_TEXTS.degraded];
+  return ['bg-risk-critical', 'text-red-400', OVERVIEW_TEXTS.down];
 }
 
 export function OverviewTab({ texts, quakes, sourceHealth }: OverviewTabProps) {
@@ -24,11 +24,11 @@ export function OverviewTab({ texts, quakes, sourceHealth }: OverviewTabProps) {
   return (
     <div className="grid grid-cols-1 gap-4 md:grid-cols-2">
       <PanelCard
-        label={O.sources}
+        label={OVERVIEW_TEXTS.sources}
         title={
           <>
             <Database size={16} aria-hidden="true" className="text-brand-ink" />
-            {O.sources}
+            {OVERVIEW_TEXTS.sources}
           </>
         }
       >
@@ -50,11 +50,11 @@ export function OverviewTab({ texts, quakes, sourceHealth }: OverviewTabProps) {
         )}
       </PanelCard>
       <PanelCard
-        label={O.last10}
+        label={OVERVIEW_TEXTS.last10}
         title={
           <>
             <Activity size={16} aria-hidden="true" className="text-brand-ink" />
-            {O.last10}
+            {OVERVIEW_TEXTS.last10}
           </>
         }
       >

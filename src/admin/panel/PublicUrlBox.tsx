@@ -4,7 +4,7 @@ import { Globe } from 'lucide-react';
 import { getPublicBase, setPublicBase, SETTINGS } from '../../core/config';
 import { logAudit } from '../../core/security';
 import { FIELD, SECONDARY } from './PanelCard';
-import { INVITE_TEXTS as I } from './panelTexts';
+import { INVITE_TEXTS } from './panelTexts';
 
 export interface PublicUrlBoxProps {
   onSaved: () => void;
@@ -21,18 +21,18 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
         event.preventDefault();
         const result = setPublicBase(value);
         if (!result.ok) {
-          setProblem(I.publicUrlRefused);
+          setProblem(INVITE_TEXTS.publicUrlRefused);
           return;
         }
         logAudit('public_base_set');
-        setProblem(result.stored ? null : I.publicUrlNotStored);
+        setProblem(result.stored ? null : INVITE_TEXTS.publicUrlNotStored);
         setValue(getPublicBase());
         onSaved();
       }}
     >
       <label htmlFor="admin-public-base" className="flex items-center text-sm font-semibold">
         <Globe size={16} aria-hidden="true" className="text-brand-ink" />
-        {I.publicUrl}
+        {INVITE_TEXTS.publicUrl}
       </label>
       <div className="mt-2 flex gap-2">
         <input
@@ -43,7 +43,7 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
           inputMode="url"
           value={value}
           placeholder={SETTINGS.PUBLIC_BASE}
-          aria-invalid={problem === I.publicUrlRefused}
+          aria-invalid={problem === INVITE_TEXTS.publicUrlRefused}
           aria-describedby={problem ? 'admin-public-base-problem' : undefined}
           onChange={(event) => {
             setValue(event.target.value);
@@ -52,7 +52,7 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
           className={FIELD}
         />
         <button type="submit" className={SECONDARY}>
-          {I.save}
+          {INVITE_TEXTS.save}
         </button>
       </div>
       {problem && (
@@ -60,7 +60,7 @@ export function PublicUrlBox({ onSaved }: PublicUrlBoxProps) {
           {problem}
         </p>
       )}
-      <p className="mt-2 text-xs text-muted">{I.publicUrlHelp}</p>
+      <p className="mt-2 text-xs text-muted">{INVITE_TEXTS.publicUrlHelp}</p>
     </form>
   );
 }

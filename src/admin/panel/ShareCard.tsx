@@ -2,7 +2,7 @@
 import { Copy } from 'lucide-react';
 import { copyText } from './copyText';
 import { PRIMARY } from './PanelCard';
-import { ANNOUNCE_TEXTS as A } from './panelTexts';
+import { ANNOUNCE_TEXTS } from './panelTexts';
 import { QrCanvas } from './QrCanvas';
 
 export interface SharedAnnouncement {
@@ -17,12 +17,12 @@ export interface ShareCardProps {
 
 export function ShareCard({ share, onClose }: ShareCardProps) {
   return (
-    <section aria-label={`"${share.title}"${A.shareReady}`} className="rounded-2xl border border-brand/40 bg-brand/5 p-4 text-center">
+    <section aria-label={`"${share.title}"${ANNOUNCE_TEXTS.shareReady}`} className="rounded-2xl border border-brand/40 bg-brand/5 p-4 text-center">
       <div className="flex justify-center">
         <QrCanvas url={share.url} size={150} />
       </div>
-      <p className="mt-3 text-sm font-semibold">{`"${share.title}"${A.shareReady}`}</p>
-      <p className="mt-1 text-xs text-muted">{A.shareNote}</p>
+      <p className="mt-3 text-sm font-semibold">{`"${share.title}"${ANNOUNCE_TEXTS.shareReady}`}</p>
+      <p className="mt-1 text-xs text-muted">{ANNOUNCE_TEXTS.shareNote}</p>
       <button
         type="button"
         className={`${PRIMARY} mt-3`}
@@ -32,7 +32,7 @@ export function ShareCard({ share, onClose }: ShareCardProps) {
         }}
       >
         <Copy size={14} aria-hidden="true" />
-        {A.copyClose}
+        {ANNOUNCE_TEXTS.copyClose}
       </button>
     </section>
   );

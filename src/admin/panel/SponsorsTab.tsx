@@ -5,7 +5,7 @@ import { NOT_SAVED, pickText, type UiDictionary } from '../../core/i18n';
 import { logAudit } from '../../core/security';
 import { addSponsor, removeSponsor, SPONSOR_TIER_ORDER, SPONSOR_TIERS, type Sponsor, type SponsorTier } from '../../core/sponsors';
 import { FIELD, FIELD_LABEL, ICON_BUTTON, PanelCard, PRIMARY } from './PanelCard';
-import { SPONSOR_TEXTS as S } from './panelTexts';
+import { SPONSOR_TEXTS } from './panelTexts';
 
 export interface SponsorsTabProps {
   texts: UiDictionary['sponsors'];
@@ -68,7 +68,7 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
           }}
         >
           <div className="grid gap-3 sm:grid-cols-2">
-            {text('name', texts.name, S.namePh)}
+            {text('name', texts.name, SPONSOR_TEXTS.namePh)}
             <label className="block">
               <span className={FIELD_LABEL}>{texts.tier}</span>
               <select value={form.tier} onChange={(event) => setForm((f) => ({ ...f, tier: event.target.value }))} className={FIELD}>
@@ -79,8 +79,8 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
                 ))}
               </select>
             </label>
-            {text('url', texts.url, S.urlPh)}
-            {text('note', texts.note, S.notePh)}
+            {text('url', texts.url, SPONSOR_TEXTS.urlPh)}
+            {text('note', texts.note, SPONSOR_TEXTS.notePh)}
           </div>
           <button type="submit" disabled={form.name.trim() === ''} className={PRIMARY}>
             {texts.add}
@@ -125,7 +125,7 @@ export function SponsorsTab({ texts, lang, sponsors, reload }: SponsorsTabProps)
         )}
         <p className="mt-3 text-xs text-muted">
           {texts.title}
-          {S.footnoteTail}
+          {SPONSOR_TEXTS.footnoteTail}
         </p>
       </PanelCard>
     </div>

@@ -15,7 +15,7 @@ import {
 import { requestNotificationPermission } from '../../core/notify';
 import { isOn, type AppSettings } from '../../core/state';
 import { autostartGuideFor, serviceStateLabel } from './serviceGuide';
-import { SERVICE_TEXTS as S } from './serviceTexts';
+import { SERVICE_TEXTS } from './serviceTexts';
 import { BUTTON, SettingsBadge, SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
@@ -45,17 +45,17 @@ function DoneMark({ tx }: { tx: Tx }) {
   return (
     <span className="inline-flex items-center gap-1 text-xs font-semibold text-risk-low">
       <Check size={14} aria-hidden="true" />
-      {tx(S.done)}
+      {tx(SERVICE_TEXTS.done)}
     </span>
   );
 }
 
 function WebExplanation({ tx }: { tx: Tx }) {
   return (
-    <SettingsCard icon={<Smartphone size={16} />} title={tx(S.webHeading)}>
-      <p className="text-xs text-muted">{tx(S.webBody)}</p>
+    <SettingsCard icon={<Smartphone size={16} />} title={tx(SERVICE_TEXTS.webHeading)}>
+      <p className="text-xs text-muted">{tx(SERVICE_TEXTS.webBody)}</p>
       <a href={publicSiteUrl('/indir')} target="_blank" rel="noopener noreferrer" className={`${BUTTON} mt-3`}>
-        {tx(S.getApp)}
+        {tx(SERVICE_TEXTS.getApp)}
       </a>
     </SettingsCard>
   );
@@ -83,13 +83,13 @@ export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundSe
   return (
     <SettingsCard
       icon={<BellRing size={16} />}
-      title={tx(S.heading)}
+      title={tx(SERVICE_TEXTS.heading)}
       badge={<SettingsBadge tone={label.kind}>{en ? label.en : label.tr}</SettingsBadge>}
     >
-      <p className="text-xs text-muted">{tx(S.body)}</p>
+      <p className="text-xs text-muted">{tx(SERVICE_TEXTS.body)}</p>
       <SettingsRow
-        label={tx(S.service)}
-        desc={tx(S.serviceDesc)}
+        label={tx(SERVICE_TEXTS.service)}
+        desc={tx(SERVICE_TEXTS.serviceDesc)}
         control={
           <SettingsSwitch
             checked={serviceOn}
@@ -103,54 +103,54 @@ export function BackgroundServiceCard({ en, tx, settings, update }: BackgroundSe
       {serviceOn && (
         <div className="ml-4 border-l border-line pl-3" data-testid="service-group">
           <SettingsRow
-            label={tx(S.reliable)}
-            desc={tx(S.reliableDesc)}
+            label={tx(SERVICE_TEXTS.reliable)}
+            desc={tx(SERVICE_TEXTS.reliableDesc)}
             control={<SettingsSwitch checked={isOn(settings.bgReliable)} onChange={(on) => update({ bgReliable: on })} />}
           />
           {running && (
             <>
               {!state?.notificationsGranted && (
                 <SettingsRow
-                  label={tx(S.notif)}
-                  desc={tx(S.notifDesc)}
-                  control={openButton(S.allow, () => void requestNotificationPermission().then(() => poll()))}
+                  label={tx(SERVICE_TEXTS.notif)}
+                  desc={tx(SERVICE_TEXTS.notifDesc)}
+                  control={openButton(SERVICE_TEXTS.allow, () => void requestNotificationPermission().then(() => poll()))}
                 />
               )}
               <SettingsRow
-                label={tx(S.battery)}
-                desc={tx(S.batteryDesc)}
-                control={state?.batteryOptimized ? <DoneMark tx={tx} /> : openButton(S.open, openThenPoll(requestBatteryOptimizationExemption))}
+                label={tx(SERVICE_TEXTS.battery)}
+                desc={tx(SERVICE_TEXTS.batteryDesc)}
+                control={state?.batteryOptimized ? <DoneMark tx={tx} /> : openButton(SERVICE_TEXTS.open, openThenPoll(requestBatteryOptimizationExemption))}
               />
               <SettingsRow
-                label={tx(S.fullScreen)}
-                desc={tx(S.fullScreenDesc)}
-                control={state?.fullScreenGranted ? <DoneMark tx={tx} /> : openButton(S.open, openThenPoll(openFullScreenAlarmSettings))}
+                label={tx(SERVICE_TEXTS.fullScreen)}
+                desc={tx(SERVICE_TEXTS.fullScreenDesc)}
+                control={state?.fullScreenGranted ? <DoneMark tx={tx} /> : openButton(SERVICE_TEXTS.open, openThenPoll(openFullScreenAlarmSettings))}
               />
               {guide && (
-                <SettingsRow label={tx(S.autostart)} desc={tx(guide.steps)} control={openButton(S.open, openThenPoll(openAutostartSettings))} />
+                <SettingsRow label={tx(SERVICE_TEXTS.autostart)} desc={tx(guide.steps)} control={openButton(SERVICE_TEXTS.open, openThenPoll(openAutostartSettings))} />
               )}
               <SettingsRow
-                label={tx(S.sounds)}
-                desc={tx(S.soundsDesc)}
-                control={openButton(S.settings, () => void openAlertNotificationSettings())}
+                label={tx(SERVICE_TEXTS.sounds)}
+                desc={tx(SERVICE_TEXTS.soundsDesc)}
+                control={openButton(SERVICE_TEXTS.settings, () => void openAlertNotificationSettings())}
               />
             </>
           )}
           {incomplete && (
             <p role="alert" className="mt-2 rounded-xl border border-risk-medium/40 bg-risk-medium/10 p-2 text-xs text-risk-medium">
-              {tx(S.warning)}
+              {tx(SERVICE_TEXTS.warning)}
             </p>
           )}
           <div className="mt-3 rounded-xl border border-line bg-ink p-3">
-            <h3 className="text-sm font-medium">{tx(S.testTitle)}</h3>
-            <p className="mt-1 text-xs text-muted">{tx(S.testBody)}</p>
+            <h3 className="text-sm font-medium">{tx(SERVICE_TEXTS.testTitle)}</h3>
+            <p className="mt-1 text-xs text-muted">{tx(SERVICE_TEXTS.testBody)}</p>
             <button type="button" className={`${BUTTON} mt-2`} onClick={() => void scheduleBackgroundAlertTest(SERVICE_TEST_DELAY_SEC)}>
-              {tx(S.testBtn)}
+              {tx(SERVICE_TEXTS.testBtn)}
             </button>
           </div>
           <SettingsRow
-            label={tx(S.felt)}
-            desc={`${tx(S.feltDesc)} · MMI ${felt}`}
+            label={tx(SERVICE_TEXTS.felt)}
+            desc={`${tx(SERVICE_TEXTS.feltDesc)} · MMI ${felt}`}
             control={
               <input
                 type="range"

@@ -7,7 +7,7 @@ import { getDevicePosition, searchPlaces, type PlaceEntry } from '../../core/pos
 import { useSettings, useUserLocation, useFeedStatus } from '../../core/state';
 import { Combobox } from '../../core/ui';
 import { BUTTON, SettingsBadge, SettingsCard, SettingsMessage } from './SettingsCard';
-import { LOCATION_TEXTS as L, type Tx } from './settingsTexts';
+import { LOCATION_TEXTS, type Tx } from './settingsTexts';
 import { CITY_HITS, CITY_QUERY_MAX, FIX_TIMEOUT_MS, locationBadge } from './settingsValues';
 
 interface Message {
@@ -32,18 +32,18 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
     const fix = await getDevicePosition({ timeoutMs: FIX_TIMEOUT_MS });
     setLocating(false);
     if (!fix) {
-      setMessage({ ok: false, msg: tx(L.noFix) });
+      setMessage({ ok: false, msg: tx(LOCATION_TEXTS.noFix) });
       return;
     }
     const stored = setLocation({ lat: fix.lat, lon: fix.lon, label: 'GPS' });
-    setMessage(stored ? { ok: true, msg: tx(L.set) } : { ok: false, msg: tx(NOT_SAVED) });
+    setMessage(stored ? { ok: true, msg: tx(LOCATION_TEXTS.set) } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 
   function removeLocation() {
     const stored = setLocation(null);
     update({ manualLocation: null });
-    setMessage(stored ? { ok: true, msg: tx(L.removed) } : { ok: false, msg: tx(NOT_SAVED) });
+    setMessage(stored ? { ok: true, msg: tx(LOCATION_TEXTS.removed) } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 
@@ -51,31 +51,31 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
     const stored = setLocation({ lat: place.lat, lon: place.lon, label: place.n });
     update({ manualLocation: { label: place.n, lat: place.lat, lon: place.lon } });
     setQuery('');
-    setMessage(stored ? { ok: true, msg: `${tx(L.set)}: ${place.n}` } : { ok: false, msg: tx(NOT_SAVED) });
+    setMessage(stored ? { ok: true, msg: `${tx(LOCATION_TEXTS.set)}: ${place.n}` } : { ok: false, msg: tx(NOT_SAVED) });
     void refresh();
   }
 
   return (
     <SettingsCard
       icon={<MapPin size={16} />}
-      title={tx(L.heading)}
-      badge={<SettingsBadge tone={badge ? 'ok' : 'off'}>{badge ?? tx(L.none)}</SettingsBadge>}
+      title={tx(LOCATION_TEXTS.heading)}
+      badge={<SettingsBadge tone={badge ? 'ok' : 'off'}>{badge ?? tx(LOCATION_TEXTS.none)}</SettingsBadge>}
     >
-      <p className="text-xs text-muted">{tx(L.desc)}</p>
+      <p className="text-xs text-muted">{tx(LOCATION_TEXTS.desc)}</p>
       <div className="mt-3 flex flex-wrap gap-2">
         <button type="button" className={BUTTON} onClick={() => void locateByGps()} disabled={locating}>
           {locating ? <Loader2 size={14} className="animate-spin" aria-hidden="true" /> : <Crosshair size={14} aria-hidden="true" />}
-          {locating ? tx(L.locating) : tx(L.gps)}
+          {locating ? tx(LOCATION_TEXTS.locating) : tx(LOCATION_TEXTS.gps)}
         </button>
         {location && (
           <button type="button" className={BUTTON} onClick={removeLocation}>
             <Trash2 size={14} aria-hidden="true" />
-            {tx(L.remove)}
+            {tx(LOCATION_TEXTS.remove)}
           </button>
         )}
       </div>
       <label htmlFor={searchId} className="mt-3 block text-xs font-semibold text-muted">
-        {tx(L.pickCity)}
+        {tx(LOCATION_TEXTS.pickCity)}
       </label>
       <Combobox
         id={searchId}
@@ -84,8 +84,8 @@ export function LocationCard({ tx, catalog }: { tx: Tx; catalog: readonly PlaceE
         options={hits}
         optionLabel={(place) => place.n}
         onSelect={pickPlace}
-        label={tx(L.searchName)}
-        placeholder={tx(L.searchPh)}
+        label={tx(LOCATION_TEXTS.searchName)}
+        placeholder={tx(LOCATION_TEXTS.searchPh)}
         inputClassName="mt-1 w-full rounded-xl border border-line bg-ink px-3 py-2 text-sm font-normal text-text outline-none focus:border-brand"
         listClassName="mt-2 flex flex-wrap gap-2"
       />

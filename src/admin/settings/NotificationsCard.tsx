@@ -8,7 +8,7 @@ import { PermissionRow } from './PermissionRow';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
-import { NOTIFY_TEXTS as N, type Tx } from './settingsTexts';
+import { NOTIFY_TEXTS, type Tx } from './settingsTexts';
 import { type PairText } from '../../core/i18n';
 import { withNotifPref } from './settingsValues';
 
@@ -31,9 +31,9 @@ export function NotificationsCard({ tx }: { tx: Tx }) {
 
   const prefs = settings.notifPrefs;
   const kinds: ReadonlyArray<{ key: keyof NotifPrefs; label: string; desc: PairText }> = [
-    { key: 'bigQuake', label: tx(N.big), desc: N.bigDesc },
-    { key: 'nearby', label: tx(N.nearby), desc: N.nearbyDesc },
-    { key: 'system', label: t.onboarding.notifSys, desc: N.systemDesc },
+    { key: 'bigQuake', label: tx(NOTIFY_TEXTS.big), desc: NOTIFY_TEXTS.bigDesc },
+    { key: 'nearby', label: tx(NOTIFY_TEXTS.nearby), desc: NOTIFY_TEXTS.nearbyDesc },
+    { key: 'system', label: t.onboarding.notifSys, desc: NOTIFY_TEXTS.systemDesc },
   ];
 
   return (

@@ -4,7 +4,7 @@ import { eewAlarmOpenAppSettings } from '../../core/native';
 import { requestNotificationPermission, type NotificationPermissionState } from '../../core/notify';
 import { SettingsRow } from './SettingsRow';
 import { BUTTON } from './SettingsCard';
-import { NOTIFY_TEXTS as N, type Tx } from './settingsTexts';
+import { NOTIFY_TEXTS, type Tx } from './settingsTexts';
 import { permissionAfterRequest } from './settingsValues';
 
 export interface PermissionRowProps {
@@ -28,12 +28,12 @@ export function PermissionRow({ tx, state, onState }: PermissionRowProps) {
   if (state === 'granted') {
     return (
       <SettingsRow
-        label={tx(N.permission)}
-        desc={tx(N.grantedDesc)}
+        label={tx(NOTIFY_TEXTS.permission)}
+        desc={tx(NOTIFY_TEXTS.grantedDesc)}
         control={
           <span className="inline-flex items-center gap-1 text-xs font-semibold text-risk-low">
             <Check size={14} aria-hidden="true" />
-            {tx(N.granted)}
+            {tx(NOTIFY_TEXTS.granted)}
           </span>
         }
       />
@@ -42,11 +42,11 @@ export function PermissionRow({ tx, state, onState }: PermissionRowProps) {
   if (state === 'denied') {
     return (
       <SettingsRow
-        label={tx(N.permission)}
-        desc={tx(N.deniedDesc)}
+        label={tx(NOTIFY_TEXTS.permission)}
+        desc={tx(NOTIFY_TEXTS.deniedDesc)}
         control={
           <button type="button" className={BUTTON} onClick={openAppSystemSettings}>
-            {tx(N.openSettings)}
+            {tx(NOTIFY_TEXTS.openSettings)}
           </button>
         }
       />
@@ -54,11 +54,11 @@ export function PermissionRow({ tx, state, onState }: PermissionRowProps) {
   }
   return (
     <SettingsRow
-      label={tx(N.permission)}
-      desc={tx(N.promptDesc)}
+      label={tx(NOTIFY_TEXTS.permission)}
+      desc={tx(NOTIFY_TEXTS.promptDesc)}
       control={
         <button type="button" className={BUTTON} onClick={() => void allow()}>
-          {tx(N.allow)}
+          {tx(NOTIFY_TEXTS.allow)}
         </button>
       }
     />

@@ -5,7 +5,7 @@ import { wipeAllData } from '../../core/storage';
 import { useI18n } from '../../core/state';
 import { reloadPage } from './reloadPage';
 import { SettingsCard, SettingsMessage } from './SettingsCard';
-import { PRIVACY_TEXTS as P, type Tx } from './settingsTexts';
+import { PRIVACY_TEXTS, type Tx } from './settingsTexts';
 import { RELOAD_AFTER_WIPE_MS } from './settingsValues';
 
 export function PrivacyCard({ tx }: { tx: Tx }) {
@@ -45,7 +45,7 @@ export function PrivacyCard({ tx }: { tx: Tx }) {
       </button>
       {failed && (
         <SettingsMessage ok={false} tone="err">
-          {tx(P.failed)}
+          {tx(PRIVACY_TEXTS.failed)}
         </SettingsMessage>
       )}
     </SettingsCard>

@@ -4,13 +4,13 @@ import { isOn, useSettings, useI18n } from '../../core/state';
 import { SettingsCard } from './SettingsCard';
 import { SettingsRow } from './SettingsRow';
 import { SettingsSwitch } from './SettingsSwitch';
-import { SAFE_MODE_TEXTS as S, type Tx } from './settingsTexts';
+import { SAFE_MODE_TEXTS, type Tx } from './settingsTexts';
 import { type PairText } from '../../core/i18n';
 
 const ROWS: ReadonlyArray<{ key: 'eewEnabled' | 'voiceGuide' | 'sosAlarm'; label: PairText; desc: PairText }> = [
-  { key: 'eewEnabled', label: S.eew, desc: S.eewDesc },
-  { key: 'voiceGuide', label: S.voice, desc: S.voiceDesc },
-  { key: 'sosAlarm', label: S.vibrate, desc: S.vibrateDesc },
+  { key: 'eewEnabled', label: SAFE_MODE_TEXTS.eew, desc: SAFE_MODE_TEXTS.eewDesc },
+  { key: 'voiceGuide', label: SAFE_MODE_TEXTS.voice, desc: SAFE_MODE_TEXTS.voiceDesc },
+  { key: 'sosAlarm', label: SAFE_MODE_TEXTS.vibrate, desc: SAFE_MODE_TEXTS.vibrateDesc },
 ];
 
 export function SafeModeCard({ tx }: { tx: Tx }) {
@@ -26,7 +26,7 @@ export function SafeModeCard({ tx }: { tx: Tx }) {
           control={<SettingsSwitch checked={isOn(settings[key])} onChange={(on) => update({ [key]: on })} />}
         />
       ))}
-      <p className="mt-2 text-xs text-muted">{tx(S.note)}</p>
+      <p className="mt-2 text-xs text-muted">{tx(SAFE_MODE_TEXTS.note)}</p>
     </SettingsCard>
   );
 }

@@ -45,21 +45,32 @@ afterEach(() => {
 });
 
 describe('showing the countdown', () => {
-  it('is in the document at once; the siren, vibration and voice start only after it has been painted', () => {
+  it('is in the document at once; the siren, vibration, voice, pulsing and tint come only after it has been painted', () => {
     paint.hold = true;
     renderOverlay(makeAlert());
     expect(overlay()).not.toBeNull();
-    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length]).toEqual([false, 0, 0]);
+    const pulsing = () => overlay()!.querySelectorAll('.motion-safe\\:animate-pulse').length;
+    const tinted = () => overlay()!.style.backgroundImage.includes('gradient');
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted()]).toEqual([false, 0, 0, 0, false]);
     act(() => paint.later.splice(0).forEach((fn) => fn()));
+    expect([pulsing() > 0, tinted()]).toEqual([true, true]);
     expect(sirenOn()).toBe(true);
     expect(vibrate).toHaveBeenCalled();
     expect(speech.spoken.length).toBeGreaterThan(0);
   });
 
-  it('renders nothing without an alert', () => {
+  it('without an alert shows nothing; once idle it lays the countdown out unseen and takes it away again, silently', async () => {
+    const added: Node[] = [];
+    const watcher = new MutationObserver((records) => records.forEach((record) => added.push(...record.addedNodes)));
+    watcher.observe(document.body, { childList: true, subtree: true });
     renderOverlay(null);
     expect(overlay()).toBeNull();
-    expect(audio.contexts).toHaveLength(0);
+    await advance(2_500);
+    watcher.disconnect();
+    expect(added.some((node) => node.textContent?.includes('SARSINTI YAKLAŞIYOR'))).toBe(true);
+    expect(document.body).not.toHaveTextContent('SARSINTI');
+    expect([overlay(), document.querySelector('dialog')]).toEqual([null, null]);
+    expect([audio.contexts.length, vibrate.mock.calls.length, speech.spoken.length]).toEqual([0, 0, 0]);
   });
 
   it('counts down, hints at the P wave, follows the shaking and its end, speaking each phase', async () => {

@@ -1,17 +1,17 @@
 // The full-screen early warning: counts down to the S wave at the user's location, then
 // follows the shaking, with the siren, vibration, spoken guidance and the native alarm.
 import { MapPin, MessageCircle, Phone, Route, TriangleAlert, X } from 'lucide-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
 import { LiveRegions, LogoMark } from '../../core/shell';
 import { openExternal, stopAlarm, whatsappShareUrl } from '../../core/signals';
-import { useEewAlert, useSettings, useWarnings } from '../../core/state';
+import { afterPaint, useEewAlert, useSettings, useWarnings, whenIdle } from '../../core/state';
 import { EewCountdownBox } from './EewCountdownBox';
-import { EEW_PLAN_HOLD_MS, eewCountdownAt, eewShareText, magnitudeText, readEewAlert } from './eewCountdown';
-import { EEW_TEXTS as T } from './eewTexts';
-import { EEW_TIER_STYLES } from './eewTierStyles';
-import { pickText } from '../../core/i18n';
+import { EEW_PLAN_HOLD_MS, eewCountdownAt, eewShareText, magnitudeText, readEewAlert, type EewAlertView, type EewCountdown } from './eewCountdown';
+import { EEW_TEXTS } from './eewTexts';
+import { EEW_TIER_STYLES, type EewTierStyle } from './eewTierStyles';
+import { pickText, type PairText } from '../../core/i18n';
 import { useAlertClock, useEewAlertEffects, useEewAnnouncements, useLatest } from './useEewAlertEffects';
 
 export function EewAlertOverlay() {
@@ -59,11 +59,31 @@ export function EewAlertOverlay() {
     [],
   );
 
-  if (!view || shownKey === null || !countdown) return null;
+  // The countdown's first frame carries what it says; its tint and pulsing follow in the next.
+  // Content that comes with a running animation makes the browser draw it in step with the
+  // display, a frame or two later, and a full-screen gradient takes a while to draw.
+  const showing = view !== null && shownKey !== null && countdown !== null;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!showing) {
+      setDrawn(false);
+      return;
+    }
+    let open = true;
+    afterPaint(() => {
+      if (open) setDrawn(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [showing]);
+
+  // The warm-up keeps its place beside the countdown, so it happens once in the overlay's life.
+  const warmUp = <CountdownWarmUp lang={lang} />;
+  if (!view || shownKey === null || !countdown) return <>{warmUp}{null}</>;
 
   const style = EEW_TIER_STYLES[view.tier];
-  const say = (text: { tr: string; en: string }) => pickText(text, lang);
-  const magnitude = magnitudeText(view);
+  const say = (text: PairText) => pickText(text, lang);
 
   const close = () => {
     if (style.alarm) stopAlarm();
@@ -86,103 +106,173 @@ export function EewAlertOverlay() {
   const notify = () => openExternal(whatsappShareUrl(eewShareText(view, lang)));
 
   return (
-    <ModalDialog
-      level={LAYER_LEVEL.countdown}
-      onClose={close}
-      focusSelf
-      role="alertdialog"
-      aria-label={say(style.title)}
-      data-tier={view.tier}
-      className="fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none"
-      style={{
-        borderTopColor: style.accent,
-        backgroundImage: `linear-gradient(to bottom, color-mix(in srgb, ${style.accent} 22%, transparent), transparent 45%)`,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
-      <LiveRegions />
-      <div className="relative mx-auto flex max-w-lg flex-col gap-4 px-4 py-6">
-        <button
-          type="button"
-          onClick={close}
-          aria-label={say(T.close)}
-          className="absolute top-3 right-3 z-10 rounded-full bg-white/10 p-2 hover:bg-white/20"
-        >
-          <X size={20} aria-hidden />
-        </button>
+    <>
+      {warmUp}
+      <ModalDialog
+        level={LAYER_LEVEL.countdown}
+        onClose={close}
+        focusSelf
+        opaque
+        role="alertdialog"
+        aria-label={say(style.title)}
+        data-tier={view.tier}
+        className={SCREEN_CLASS}
+        style={screenStyle(style, drawn)}
+      >
+        <LiveRegions />
+        <EewAlertScreen view={view} countdown={countdown} lang={lang} moving={drawn} onClose={close} onPlan={openPlan} onNotify={notify} />
+      </ModalDialog>
+    </>
+  );
+}
 
-        <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm ? 'motion-safe:animate-pulse' : ''}`}>
-          <span
-            className="flex h-16 w-16 items-center justify-center rounded-full"
-            style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
-          >
-            <TriangleAlert size={34} aria-hidden />
+const SCREEN_CLASS =
+  'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none';
+
+function screenStyle(style: EewTierStyle, tinted: boolean): CSSProperties {
+  return {
+    borderTopColor: style.accent,
+    // The tier's tint fades out over the top 45 %, drawn only there: the rest is one plain colour.
+    backgroundImage: tinted ? `linear-gradient(to bottom, color-mix(in srgb, ${style.accent} 22%, transparent), transparent)` : undefined,
+    backgroundSize: '100% 45%',
+    backgroundRepeat: 'no-repeat',
+    paddingTop: 'env(safe-area-inset-top)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    paddingLeft: 'env(safe-area-inset-left)',
+    paddingRight: 'env(safe-area-inset-right)',
+  };
+}
+
+interface ScreenProps {
+  view: EewAlertView;
+  countdown: EewCountdown;
+  lang: string;
+  /** The pulsing runs (from the countdown's second frame on). */
+  moving: boolean;
+  onClose: () => void;
+  onPlan: () => void;
+  onNotify: () => void;
+}
+
+/** What the countdown shows: its title, the count, the effects, what to do and whom to call. */
+function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNotify }: ScreenProps) {
+  const style = EEW_TIER_STYLES[view.tier];
+  const say = (text: PairText) => pickText(text, lang);
+  const magnitude = magnitudeText(view);
+  return (
+    <div className="relative mx-auto flex max-w-lg flex-col gap-4 px-4 py-6">
+      <button
+        type="button"
+        onClick={onClose}
+        aria-label={say(EEW_TEXTS.close)}
+        className="absolute top-3 right-3 z-10 rounded-full bg-white/10 p-2 hover:bg-white/20"
+      >
+        <X size={20} aria-hidden />
+      </button>
+
+      <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm && moving ? 'motion-safe:animate-pulse' : ''}`}>
+        <span
+          className="flex h-16 w-16 items-center justify-center rounded-full"
+          style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
+        >
+          <TriangleAlert size={34} aria-hidden />
+        </span>
+        <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
+          {say(style.title)}
+        </h2>
+        <p className="flex items-center gap-1 text-sm text-muted">
+          <MapPin size={14} aria-hidden />
+          <span>
+            {view.place} · M{magnitude} · {Math.round(view.distKm)} km
           </span>
-          <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
-            {say(style.title)}
-          </h2>
-          <p className="flex items-center gap-1 text-sm text-muted">
-            <MapPin size={14} aria-hidden />
-            <span>
-              {view.place} · M{magnitude} · {Math.round(view.distKm)} km
-            </span>
-          </p>
-        </header>
+        </p>
+      </header>
 
-        <EewCountdownBox countdown={countdown} shakingSec={view.shakingSec} alarm={style.alarm} lang={lang} />
+      <EewCountdownBox countdown={countdown} shakingSec={view.shakingSec} alarm={style.alarm} moving={moving} lang={lang} />
 
-        <section className="rounded-2xl border border-white/10 bg-panel p-4">
-          <div className="flex items-center justify-between gap-2">
-            <p className="text-sm font-semibold">{say(T.effectTitle)}</p>
-            <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: style.onAccent }}>
-              MMI {view.mmi ?? ''}
-            </span>
-          </div>
-          <p className="mt-2 text-sm text-muted">{view.effects}</p>
-        </section>
-
-        <div className="grid grid-cols-3 gap-2 text-center text-lg font-black">
-          {[T.drop, T.cover, T.hold].map((word) => (
-            <div key={word.tr} className="rounded-xl border border-white/10 bg-panel-2 py-4">
-              {say(word)}
-            </div>
-          ))}
+      <section className="rounded-2xl border border-white/10 bg-panel p-4">
+        <div className="flex items-center justify-between gap-2">
+          <p className="text-sm font-semibold">{say(EEW_TEXTS.effectTitle)}</p>
+          <span className="rounded-full px-2 py-0.5 text-xs font-bold" style={{ background: style.accent, color: style.onAccent }}>
+            MMI {view.mmi ?? ''}
+          </span>
         </div>
+        <p className="mt-2 text-sm text-muted">{view.effects}</p>
+      </section>
 
-        <a
-          href="tel:112"
-          className="flex items-center justify-center gap-2 rounded-xl bg-brand-fill py-3 text-xl font-black text-white"
-        >
-          <Phone size={20} aria-hidden /> 112
-        </a>
-        <button
-          type="button"
-          onClick={notify}
-          className="flex items-center justify-center gap-2 rounded-xl bg-risk-low/20 py-3 font-semibold text-risk-low"
-        >
-          <MessageCircle size={18} aria-hidden />
-          {say(T.notify)}
-        </button>
-        <button
-          type="button"
-          data-testid="eew-kroki"
-          onClick={openPlan}
-          className="flex items-center justify-center gap-2 rounded-xl border border-white/20 py-3 font-semibold"
-        >
-          <Route size={18} aria-hidden />
-          {say(T.plan)}
-        </button>
-
-        <p className="text-xs leading-relaxed text-muted">{say(T.notice)}</p>
-
-        <footer className="flex items-center justify-center gap-2 pb-2 text-xs font-bold tracking-widest text-muted">
-          <LogoMark size={16} />
-          <span>ZELVO TARN</span>
-        </footer>
+      <div className="grid grid-cols-3 gap-2 text-center text-lg font-black">
+        {[EEW_TEXTS.drop, EEW_TEXTS.cover, EEW_TEXTS.hold].map((word) => (
+          <div key={word.tr} className="rounded-xl border border-white/10 bg-panel-2 py-4">
+            {say(word)}
+          </div>
+        ))}
       </div>
-    </ModalDialog>
+
+      <a
+        href="tel:112"
+        className="flex items-center justify-center gap-2 rounded-xl bg-brand-fill py-3 text-xl font-black text-white"
+      >
+        <Phone size={20} aria-hidden /> 112
+      </a>
+      <button
+        type="button"
+        onClick={onNotify}
+        className="flex items-center justify-center gap-2 rounded-xl bg-risk-low/20 py-3 font-semibold text-risk-low"
+      >
+        <MessageCircle size={18} aria-hidden />
+        {say(EEW_TEXTS.notify)}
+      </button>
+      <button
+        type="button"
+        data-testid="eew-kroki"
+        onClick={onPlan}
+        className="flex items-center justify-center gap-2 rounded-xl border border-white/20 py-3 font-semibold"
+      >
+        <Route size={18} aria-hidden />
+        {say(EEW_TEXTS.plan)}
+      </button>
+
+      <p className="text-xs leading-relaxed text-muted">{say(EEW_TEXTS.notice)}</p>
+
+      <footer className="flex items-center justify-center gap-2 pb-2 text-xs font-bold tracking-widest text-muted">
+        <LogoMark size={16} />
+        <span>ZELVO TARN</span>
+      </footer>
+    </div>
+  );
+}
+
+/** An alert of the usual kind, for laying the countdown out once before any alert comes. */
+const WARM_UP_ALERT = {
+  id: 'warm-up',
+  quake: { id: 'warm-up', magnitude: 6, depth: 10, lat: 39, lon: 35, location: 'Ankara', time: 0 },
+  tier: 'uyari',
+  mmi: 6,
+  eta: { distKm: 120, sArrivalSec: 30, pArrivalSec: 17, elapsedSec: 5, remainingSec: 25, arrivalAt: 30_000, shakingSec: 20 },
+  effects: '',
+};
+
+/**
+ * Lays the countdown out once, unseen, while the page is idle after the overlay loads, and takes
+ * it away within the same task: the first alert of a page then finds its code compiled, its
+ * styles matched and its fonts loaded, and draws as fast as any later one.
+ */
+function CountdownWarmUp({ lang }: { lang: string }) {
+  const [step, setStep] = useState<'wait' | 'lay' | 'done'>('wait');
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => (step === 'wait' ? whenIdle(() => setStep('lay')) : undefined), [step]);
+  useLayoutEffect(() => {
+    if (step !== 'lay') return;
+    void ref.current?.offsetHeight;
+    setStep('done');
+  }, [step]);
+  if (step !== 'lay') return null;
+  const view = readEewAlert(WARM_UP_ALERT);
+  if (!view) return null;
+  const noop = () => {};
+  return (
+    <div ref={ref} aria-hidden inert className={SCREEN_CLASS} style={{ ...screenStyle(EEW_TIER_STYLES[view.tier], true), visibility: 'hidden', pointerEvents: 'none' }}>
+      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} moving={false} onClose={noop} onPlan={noop} onNotify={noop} />
+    </div>
   );
 }

@@ -1,13 +1,15 @@
 // The middle of the countdown: before the arrival, during the shaking, once it is over.
 import { Waves } from 'lucide-react';
 import type { EewCountdown } from './eewCountdown';
-import { EEW_TEXTS as T } from './eewTexts';
+import { EEW_TEXTS } from './eewTexts';
 import { pickText } from '../../core/i18n';
 
 interface Props {
   countdown: EewCountdown;
   shakingSec: number;
   alarm: boolean;
+  /** The waves pulse (from the countdown's second frame on). */
+  moving: boolean;
   lang: string;
 }
 
@@ -22,14 +24,14 @@ function Bar({ value, alarm }: { value: number; alarm: boolean }) {
   );
 }
 
-export function EewCountdownBox({ countdown, shakingSec, alarm, lang }: Props) {
+export function EewCountdownBox({ countdown, shakingSec, alarm, moving, lang }: Props) {
   const say = (text: { tr: string; en: string }) => pickText(text, lang);
   if (!countdown.phase) return null;
 
   if (countdown.phase === 'approach') {
     return (
       <section className="rounded-2xl border border-white/10 bg-black/30 p-4 text-center">
-        <p className="text-sm text-muted">{say(T.arrivalLabel)}</p>
+        <p className="text-sm text-muted">{say(EEW_TEXTS.arrivalLabel)}</p>
         <p className="mt-1 font-black tabular-nums leading-none">
           <span data-testid="eew-count" className="text-7xl">{countdown.secondsLeft}</span>
           <span className="ml-2 text-2xl font-bold">sn</span>
@@ -37,13 +39,13 @@ export function EewCountdownBox({ countdown, shakingSec, alarm, lang }: Props) {
         <Bar value={countdown.bar} alarm={alarm} />
         <div className="mt-3 flex items-center justify-center gap-2 text-sm text-muted">
           {[0, 150, 300].map((delay) => (
-            <Waves key={delay} aria-hidden size={16} className="motion-safe:animate-pulse" style={{ animationDelay: `${delay}ms` }} />
+            <Waves key={delay} aria-hidden size={16} className={moving ? 'motion-safe:animate-pulse' : undefined} style={{ animationDelay: `${delay}ms` }} />
           ))}
-          <span>{say(T.waveLine)}</span>
+          <span>{say(EEW_TEXTS.waveLine)}</span>
         </div>
         {countdown.pHint && (
           <p data-testid="eew-phint" className="mt-2 text-sm font-semibold text-risk-medium">
-            {say(T.pHint)}
+            {say(EEW_TEXTS.pHint)}
           </p>
         )}
       </section>
@@ -54,16 +56,16 @@ export function EewCountdownBox({ countdown, shakingSec, alarm, lang }: Props) {
     <section data-testid="eew-arrived" className="rounded-2xl border border-white/10 bg-black/30 p-4 text-center">
       {countdown.over ? (
         <>
-          <p className="text-xl font-black">{say(T.overTitle)}</p>
-          <p className="mt-2 text-sm text-muted">{say(T.overLine)}</p>
+          <p className="text-xl font-black">{say(EEW_TEXTS.overTitle)}</p>
+          <p className="mt-2 text-sm text-muted">{say(EEW_TEXTS.overLine)}</p>
         </>
       ) : (
         <>
-          <p className="text-xl font-black">{say(T.arrived)}</p>
+          <p className="text-xl font-black">{say(EEW_TEXTS.arrived)}</p>
           <p className="mt-2 text-sm text-muted">
-            {say(T.durationBefore)}
+            {say(EEW_TEXTS.durationBefore)}
             {shakingSec}
-            {say(T.durationAfter)}
+            {say(EEW_TEXTS.durationAfter)}
           </p>
           <Bar value={countdown.shakingProgress} alarm={alarm} />
         </>

@@ -2,7 +2,7 @@
 // then the seconds in coarse steps (every 10 s, then 5, 3, 2, 1), the arrival and the end.
 import { pickText } from '../../core/i18n';
 import { magnitudeText, type EewAlertView, type EewCountdown, type EewPhase } from './eewCountdown';
-import { EEW_TEXTS as T } from './eewTexts';
+import { EEW_TEXTS } from './eewTexts';
 import { EEW_TIER_STYLES } from './eewTierStyles';
 
 /** The step a count of seconds falls in; a new step is said aloud. */
@@ -20,8 +20,8 @@ export interface EewSaid {
 }
 
 function phaseLine(countdown: EewCountdown, lang: unknown): string {
-  if (countdown.phase === 'approach') return `${countdown.secondsLeft}${pickText(T.secondsSpoken, lang)}`;
-  return pickText(countdown.phase === 'shaking' ? T.arrived : T.overTitle, lang);
+  if (countdown.phase === 'approach') return `${countdown.secondsLeft}${pickText(EEW_TEXTS.secondsSpoken, lang)}`;
+  return pickText(countdown.phase === 'shaking' ? EEW_TEXTS.arrived : EEW_TEXTS.overTitle, lang);
 }
 
 /**

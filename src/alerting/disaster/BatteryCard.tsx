@@ -2,7 +2,7 @@
 import { BatteryLow } from 'lucide-react';
 import type { PowerProfile } from '../../core/state';
 import { pickText } from '../../core/i18n';
-import { DISASTER_TEXTS as T } from './disasterTexts';
+import { DISASTER_TEXTS } from './disasterTexts';
 import { batteryBand, powerCells, type BatteryBand } from './powerCells';
 
 const BAND_CLASS: Record<BatteryBand, string> = {
@@ -16,7 +16,7 @@ export function BatteryCard({ lang, level, profile }: { lang: string; level: num
   const low = level != null && level < 20;
   const band = batteryBand(level);
   const width = level == null ? 100 : Math.max(0, Math.min(100, level));
-  const title = pickText(T.batteryTitle, lang);
+  const title = pickText(DISASTER_TEXTS.batteryTitle, lang);
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel p-4">
       <h2 className="flex items-center gap-2 text-lg font-bold">
@@ -24,9 +24,9 @@ export function BatteryCard({ lang, level, profile }: { lang: string; level: num
         {title}
       </h2>
       <div className="mt-3 flex items-center justify-between text-sm">
-        <span className="text-muted">{pickText(T.battery, lang)}</span>
+        <span className="text-muted">{pickText(DISASTER_TEXTS.battery, lang)}</span>
         <span data-testid="battery-level" className={`font-bold ${low ? 'text-risk-critical-ink' : ''}`}>
-          {level == null ? pickText(T.unknown, lang) : `%${level}`}
+          {level == null ? pickText(DISASTER_TEXTS.unknown, lang) : `%${level}`}
         </span>
       </div>
       <div className="mt-1 h-2 overflow-hidden rounded-full bg-panel-2">
@@ -43,7 +43,7 @@ export function BatteryCard({ lang, level, profile }: { lang: string; level: num
           </div>
         ))}
       </div>
-      <p className="mt-3 text-xs text-muted">{pickText(T.profilesNote, lang)}</p>
+      <p className="mt-3 text-xs text-muted">{pickText(DISASTER_TEXTS.profilesNote, lang)}</p>
     </section>
   );
 }

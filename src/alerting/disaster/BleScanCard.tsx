@@ -1,6 +1,6 @@
 // The Bluetooth LE card: the scan button, its state and the devices heard nearby.
 import { pickText } from '../../core/i18n';
-import { DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
+import { DISASTER_TEXTS, FIXED_TEXTS } from './disasterTexts';
 import type { BleScanView } from './useBleScanView';
 
 export const BLE_SHOWN_DEVICES = 6;
@@ -11,7 +11,7 @@ export function BleScanCard({ lang, view, onToggle }: { lang: string; view: BleS
   return (
     <section aria-label={FIXED_TEXTS.bleTitle} className="rounded-2xl border border-line bg-panel p-4">
       <h2 lang="tr" className="text-lg font-bold">{FIXED_TEXTS.bleTitle}</h2>
-      <p className="mt-1 text-sm text-muted">{pickText(T.bleText, lang)}</p>
+      <p className="mt-1 text-sm text-muted">{pickText(DISASTER_TEXTS.bleText, lang)}</p>
       <div className="mt-3 flex flex-wrap items-center gap-3">
         <button
           type="button"
@@ -19,10 +19,10 @@ export function BleScanCard({ lang, view, onToggle }: { lang: string; view: BleS
           onClick={onToggle}
           className="rounded-xl bg-brand-fill px-4 py-2 font-bold text-white disabled:bg-panel-2 disabled:text-muted"
         >
-          {pickText(view.scanning ? T.stop : T.scan, lang)}
+          {pickText(view.scanning ? DISASTER_TEXTS.stop : DISASTER_TEXTS.scan, lang)}
         </button>
-        {unsupported && <span className="text-sm text-muted">{pickText(T.notSupported, lang)}</span>}
-        {view.scanning && <span className="animate-pulse text-sm font-bold text-risk-low">{`● ${pickText(T.scanning, lang)}`}</span>}
+        {unsupported && <span className="text-sm text-muted">{pickText(DISASTER_TEXTS.notSupported, lang)}</span>}
+        {view.scanning && <span className="animate-pulse text-sm font-bold text-risk-low">{`● ${pickText(DISASTER_TEXTS.scanning, lang)}`}</span>}
       </div>
       {view.devices.length > 0 && (
         <ul className="mt-3 space-y-1">

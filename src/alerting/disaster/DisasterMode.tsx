@@ -9,7 +9,7 @@ import { pickText } from '../../core/i18n';
 import { BatteryCard } from './BatteryCard';
 import { BleScanCard } from './BleScanCard';
 import { DisasterStatusCard } from './DisasterStatusCard';
-import { DISASTER_TEXTS as T } from './disasterTexts';
+import { DISASTER_TEXTS } from './disasterTexts';
 import { getEmergencyId } from './emergencyId';
 import { meshQueueStats } from './meshQueue';
 import { PlatformLimitsBox } from './PlatformLimitsBox';
@@ -39,7 +39,7 @@ export function DisasterMode() {
   const { view: scanView, toggle: toggleScan } = useBleScanView(stored.mode === 'ALERT' || stored.mode === 'DISASTER');
 
   useEffect(() => {
-    document.title = pickText(T.docTitle, lang);
+    document.title = pickText(DISASTER_TEXTS.docTitle, lang);
   }, [lang]);
 
   // One reading when the page opens; the page does not follow later changes.
@@ -72,8 +72,8 @@ export function DisasterMode() {
     <div className="mx-auto max-w-2xl">
       <PageHeader
         icon={<ShieldAlert data-disaster={stored.mode === 'DISASTER'} className={`h-6 w-6 ${stored.mode === 'DISASTER' ? 'text-risk-critical-ink' : 'text-risk-high'}`} />}
-        title={pickText(T.title, lang)}
-        subtitle={pickText(T.subtitle, lang)}
+        title={pickText(DISASTER_TEXTS.title, lang)}
+        subtitle={pickText(DISASTER_TEXTS.subtitle, lang)}
       />
       <div className="space-y-4">
         <DisasterStatusCard lang={lang} mode={mode} evaluation={evaluation} />

@@ -1,11 +1,11 @@
 // A fixed note on what the platform can and cannot do (Turkish in both languages).
 import { pickText } from '../../core/i18n';
-import { DISASTER_TEXTS as T, PLATFORM_LIMITS, PLATFORM_LIMITS_CLOSING as CLOSING } from './disasterTexts';
+import { DISASTER_TEXTS, PLATFORM_LIMITS, PLATFORM_LIMITS_CLOSING as CLOSING } from './disasterTexts';
 
 const MARK_CLASS = { '✓': 'text-risk-low', '!': 'text-risk-medium', '✗': 'text-risk-critical-ink' } as const;
 
 export function PlatformLimitsBox({ lang }: { lang: string }) {
-  const title = pickText(T.limitsTitle, lang);
+  const title = pickText(DISASTER_TEXTS.limitsTitle, lang);
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel-2 p-4 text-sm">
       <h2 className="font-bold">{title}</h2>

@@ -1,7 +1,7 @@
 // Security and data retention: the retention promises and, on demand, the rescue audit.
 import { useState } from 'react';
 import { pickText } from '../../core/i18n';
-import { DISASTER_TEXTS as T } from './disasterTexts';
+import { DISASTER_TEXTS } from './disasterTexts';
 import { readRescueAudit } from './rescueAudit';
 import { RETENTION_POLICY } from './retentionPolicy';
 
@@ -12,7 +12,7 @@ const clock = (ts: number) =>
 
 export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => void }) {
   const [auditOpen, setAuditOpen] = useState(false);
-  const title = pickText(T.retentionTitle, lang);
+  const title = pickText(DISASTER_TEXTS.retentionTitle, lang);
   // Read afresh at every render, so a clear shows at once.
   const entries = auditOpen ? readRescueAudit().slice(0, AUDIT_SHOWN) : [];
   return (
@@ -25,7 +25,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
           onClick={() => setAuditOpen((open) => !open)}
           className="rounded-lg border border-line px-3 py-1 text-sm"
         >
-          {pickText(auditOpen ? T.hide : T.audit, lang)}
+          {pickText(auditOpen ? DISASTER_TEXTS.hide : DISASTER_TEXTS.audit, lang)}
         </button>
       </div>
       <dl lang="tr" className="mt-3 space-y-1 text-sm">
@@ -39,7 +39,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
       {auditOpen && (
         <ul data-testid="rescue-audit" className="mt-3 space-y-1 rounded-lg bg-panel-2 p-2 font-mono text-xs">
           {entries.length === 0 ? (
-            <li className="text-muted">{pickText(T.noEntries, lang)}</li>
+            <li className="text-muted">{pickText(DISASTER_TEXTS.noEntries, lang)}</li>
           ) : (
             entries.map((entry, i) => (
               <li key={`${entry.ts}-${i}`} className="flex gap-3">
@@ -51,7 +51,7 @@ export function RetentionCard({ lang, onClear }: { lang: string; onClear: () => 
         </ul>
       )}
       <button type="button" onClick={onClear} className="mt-3 rounded-lg border border-risk-critical/60 px-3 py-1.5 text-sm text-risk-critical-ink">
-        {pickText(T.clear, lang)}
+        {pickText(DISASTER_TEXTS.clear, lang)}
       </button>
     </section>
   );

@@ -1,28 +1,28 @@
 // The offline survival guide as a searchable list; one topic open at a time.
 import { useState } from 'react';
 import { pickText } from '../../core/i18n';
-import { DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
+import { DISASTER_TEXTS, FIXED_TEXTS } from './disasterTexts';
 import { searchSurvivalGuide, SURVIVAL_GUIDE } from './survivalGuide';
 
 export function SurvivalGuideCard({ lang }: { lang: string }) {
   const [query, setQuery] = useState('');
   const [openId, setOpenId] = useState<string | null>(null);
-  const title = pickText(T.guideTitle, lang);
+  const title = pickText(DISASTER_TEXTS.guideTitle, lang);
   const topics = searchSurvivalGuide(query);
   return (
     <section aria-label={title} className="rounded-2xl border border-line bg-panel p-4">
       <div className="flex items-center justify-between gap-2">
         <h2 className="text-lg font-bold">{title}</h2>
         <span data-testid="guide-count" className="rounded-full bg-panel-2 px-2 py-0.5 text-xs font-semibold">
-          {`${SURVIVAL_GUIDE.length} ${pickText(T.topics, lang)}`}
+          {`${SURVIVAL_GUIDE.length} ${pickText(DISASTER_TEXTS.topics, lang)}`}
         </span>
       </div>
       <input
         type="search"
         value={query}
         onChange={(e) => setQuery(e.target.value)}
-        placeholder={pickText(T.guidePlaceholder, lang)}
-        aria-label={pickText(T.guideSearch, lang)}
+        placeholder={pickText(DISASTER_TEXTS.guidePlaceholder, lang)}
+        aria-label={pickText(DISASTER_TEXTS.guideSearch, lang)}
         className="mt-3 w-full rounded-xl border border-line bg-panel-2 px-3 py-2 text-sm"
       />
       {/* The guide's content is Turkish in both languages. */}
@@ -59,7 +59,7 @@ export function SurvivalGuideCard({ lang }: { lang: string }) {
           );
         })}
       </ul>
-      <p className="mt-3 text-xs text-muted">{pickText(T.guideNote, lang)}</p>
+      <p className="mt-3 text-xs text-muted">{pickText(DISASTER_TEXTS.guideNote, lang)}</p>
     </section>
   );
 }

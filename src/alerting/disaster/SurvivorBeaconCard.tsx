@@ -4,7 +4,7 @@ import { LoaderCircle } from 'lucide-react';
 import type { PowerProfileName } from '../../core/state';
 import { pickText } from '../../core/i18n';
 import { useResultFocus } from '../../core/shell';
-import { beaconSentText, DISASTER_TEXTS as T, FIXED_TEXTS } from './disasterTexts';
+import { beaconSentText, DISASTER_TEXTS, FIXED_TEXTS } from './disasterTexts';
 import type { MeshQueueStats } from './meshQueue';
 import type { BeaconResult, BeaconStatus } from './survivorBeacon';
 
@@ -24,11 +24,11 @@ function outcomeText(result: BeaconResult, lang: string): string {
   if (result.ok) return beaconSentText(lang, result.id, result.precise);
   if (result.reason === 'offline') {
     const kept = result.queued !== false;
-    if (result.timedOut) return pickText(kept ? T.noAnswer : T.noAnswerNotKept, lang);
-    return pickText(kept ? T.offline : T.offlineNotKept, lang);
+    if (result.timedOut) return pickText(kept ? DISASTER_TEXTS.noAnswer : DISASTER_TEXTS.noAnswerNotKept, lang);
+    return pickText(kept ? DISASTER_TEXTS.offline : DISASTER_TEXTS.offlineNotKept, lang);
   }
-  if (result.reason === 'no_location') return pickText(T.noLocation, lang);
-  return pickText(T.failed, lang);
+  if (result.reason === 'no_location') return pickText(DISASTER_TEXTS.noLocation, lang);
+  return pickText(DISASTER_TEXTS.failed, lang);
 }
 
 function Counter({ value, label, testId }: { value: string | number; label: string; testId: string }) {
@@ -43,7 +43,7 @@ function Counter({ value, label, testId }: { value: string | number; label: stri
 export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, profileName, onBeacon }: SurvivorBeaconCardProps) {
   const pending = beacon !== null && 'pending' in beacon;
   const result = beacon !== null && !('pending' in beacon) ? beacon : null;
-  const title = pickText(T.beaconTitle, lang);
+  const title = pickText(DISASTER_TEXTS.beaconTitle, lang);
   // A new outcome takes the focus and is said.
   const resultRef = useResultFocus<HTMLParagraphElement>(result ? outcomeText(result, lang) : null, result);
   return (
@@ -64,7 +64,7 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
           onClick={() => onBeacon('trapped')}
           className={`rounded-xl px-3 py-4 font-black disabled:opacity-60 ${trapped ? 'animate-pulse bg-risk-critical text-white' : 'border-2 border-risk-critical text-risk-critical-ink'}`}
         >
-          {pickText(T.trapped, lang)}
+          {pickText(DISASTER_TEXTS.trapped, lang)}
         </button>
         <button
           type="button"
@@ -72,14 +72,14 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
           onClick={() => onBeacon('need_help')}
           className="rounded-xl border-2 border-risk-high px-3 py-4 font-black text-risk-high disabled:opacity-60"
         >
-          {pickText(T.needHelp, lang)}
+          {pickText(DISASTER_TEXTS.needHelp, lang)}
         </button>
       </div>
 
       {pending && (
         <p role="status" className="mt-3 flex items-center gap-2 text-sm text-muted">
           <LoaderCircle aria-hidden="true" className="h-4 w-4 animate-spin" />
-          {pickText(T.pending, lang)}
+          {pickText(DISASTER_TEXTS.pending, lang)}
         </p>
       )}
       {result && (
@@ -94,12 +94,12 @@ export function SurvivorBeaconCard({ lang, emergencyId, trapped, beacon, stats, 
         </p>
       )}
 
-      <p className="mt-3 text-xs text-muted">{pickText(T.consentNote, lang)}</p>
+      <p className="mt-3 text-xs text-muted">{pickText(DISASTER_TEXTS.consentNote, lang)}</p>
 
       <div className="mt-3 grid grid-cols-3 gap-2">
-        <Counter testId="queue-total" value={stats.total} label={pickText(T.queued, lang)} />
-        <Counter testId="my-signals" value={stats.myMessages ?? 0} label={pickText(T.mySignals, lang)} />
-        <Counter testId="power-profile" value={profileName} label={pickText(T.batteryProfile, lang)} />
+        <Counter testId="queue-total" value={stats.total} label={pickText(DISASTER_TEXTS.queued, lang)} />
+        <Counter testId="my-signals" value={stats.myMessages ?? 0} label={pickText(DISASTER_TEXTS.mySignals, lang)} />
+        <Counter testId="power-profile" value={profileName} label={pickText(DISASTER_TEXTS.batteryProfile, lang)} />
       </div>
     </section>
   );

@@ -2,7 +2,7 @@
 import { DOG_CALL_PRESETS } from '../../core/signals';
 import { pickText } from '../../core/i18n';
 import { frequencyLabel } from './rescueModel';
-import { DOG_ACTIVE_PATTERN, DOG_ACTIVE_PREFIX, FREQUENCY_LABEL, RESCUE_TEXTS as T } from './rescueTexts';
+import { DOG_ACTIVE_PATTERN, DOG_ACTIVE_PREFIX, FREQUENCY_LABEL, RESCUE_TEXTS } from './rescueTexts';
 
 interface Props {
   lang: string;
@@ -28,13 +28,13 @@ export function DogFrequencyPicker({ lang, hz, active, onChoose }: Props) {
           </button>
         ))}
       </div>
-      <p className="mt-2 text-xs text-muted">{pickText(T.dogNote, lang)}</p>
+      <p className="mt-2 text-xs text-muted">{pickText(RESCUE_TEXTS.dogNote, lang)}</p>
       {active && (
         <p className="mt-2 text-xs font-semibold text-risk-low">
           {DOG_ACTIVE_PREFIX}
           {frequencyLabel(hz)}
           {DOG_ACTIVE_PATTERN}
-          {pickText(T.realOutput, lang)}
+          {pickText(RESCUE_TEXTS.realOutput, lang)}
         </p>
       )}
     </div>

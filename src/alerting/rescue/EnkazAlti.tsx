@@ -30,7 +30,7 @@ import {
   morseMessage,
   type RescueTool,
 } from './rescueModel';
-import { RESCUE_TEXTS as T } from './rescueTexts';
+import { RESCUE_TEXTS } from './rescueTexts';
 
 function stopEverySignal(): void {
   stopAllSignals();
@@ -64,7 +64,7 @@ export function EnkazAlti() {
   const dogHz = presetDogCallHz(settings.dogFreq);
 
   useEffect(() => {
-    document.title = pickText(T.docTitle, lang);
+    document.title = pickText(RESCUE_TEXTS.docTitle, lang);
   }, [lang]);
 
   // No sound or flash outlives the page.
@@ -178,7 +178,7 @@ export function EnkazAlti() {
       </div>
 
       <section className="mt-4 rounded-2xl border border-line bg-panel p-4">
-        <h2 className="font-bold">{pickText(T.tipsTitle, lang)}</h2>
+        <h2 className="font-bold">{pickText(RESCUE_TEXTS.tipsTitle, lang)}</h2>
         <div className="mt-2 space-y-1.5 text-sm text-muted">
           {e.tips.map((tip) => (
             <p key={tip}>{`· ${tip}`}</p>
@@ -186,7 +186,7 @@ export function EnkazAlti() {
         </div>
       </section>
 
-      <p className="mt-4 text-center text-xs text-muted">{pickText(T.footer, lang)}</p>
+      <p className="mt-4 text-center text-xs text-muted">{pickText(RESCUE_TEXTS.footer, lang)}</p>
     </div>
   );
 }

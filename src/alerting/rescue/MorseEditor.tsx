@@ -2,7 +2,7 @@
 import { morseFieldText, toMorse } from '../../core/signals';
 import { pickText } from '../../core/i18n';
 import { DEFAULT_MORSE_TEXT, morseMessage } from './rescueModel';
-import { RESCUE_TEXTS as T } from './rescueTexts';
+import { RESCUE_TEXTS } from './rescueTexts';
 
 interface Props {
   lang: string;
@@ -18,7 +18,7 @@ export function MorseEditor({ lang, text, playLabel, onText, onPlay }: Props) {
       <div className="flex gap-2">
         <input
           type="text"
-          aria-label={pickText(T.morseField, lang)}
+          aria-label={pickText(RESCUE_TEXTS.morseField, lang)}
           value={text}
           placeholder={DEFAULT_MORSE_TEXT}
           onChange={(e) => onText(morseFieldText(e.target.value))}

@@ -2,7 +2,7 @@
 import { AlertTriangle } from 'lucide-react';
 import type { ResponderAlert } from '../reports';
 import { alertSummary, webMapUrl } from './responderFormat';
-import { RESPONDER_TEXTS as T } from './responderTexts';
+import { RESPONDER_TEXTS } from './responderTexts';
 
 export const ALERT_MAP_ZOOM = 8;
 
@@ -12,12 +12,12 @@ export function AlertBanner({ alert }: { alert: ResponderAlert }) {
     <div role="alert" data-testid="alert-banner" className="mb-4 flex flex-wrap items-center gap-2 rounded-xl border border-red-500/50 bg-red-500/15 px-3 py-2 text-sm">
       <AlertTriangle aria-hidden="true" className="h-4 w-4 shrink-0 text-red-400" />
       <span>
-        <strong className="text-red-300">{T.alertLead}</strong>
+        <strong className="text-red-300">{RESPONDER_TEXTS.alertLead}</strong>
         {alertSummary(alert)}
       </span>
       {link && (
         <a href={link} target="_blank" rel="noopener noreferrer" className="ml-auto font-semibold text-red-200 underline">
-          {T.alertMap}
+          {RESPONDER_TEXTS.alertMap}
         </a>
       )}
     </div>

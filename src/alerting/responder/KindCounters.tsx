@@ -1,7 +1,7 @@
 // One counter tile per kind (a tap filters by it) and the open count.
 import type { ReportCounts } from './responderModel';
 import { KIND_LIST, RESPONDER_KINDS, type KindFilter } from './responderKinds';
-import { RESPONDER_TEXTS as T } from './responderTexts';
+import { RESPONDER_TEXTS } from './responderTexts';
 
 interface Props {
   counts: ReportCounts;
@@ -31,7 +31,7 @@ export function KindCounters({ counts, kindFilter, onKindFilter }: Props) {
         );
       })}
       <div data-testid="open-count" className="rounded-xl border border-line bg-panel p-3">
-        <span className="block text-xs font-bold text-muted">{T.openTotal}</span>
+        <span className="block text-xs font-bold text-muted">{RESPONDER_TEXTS.openTotal}</span>
         <span className={`text-2xl font-bold ${counts.open > 0 ? 'text-red-400' : 'text-green-400'}`}>{counts.open}</span>
       </div>
     </div>

@@ -2,7 +2,7 @@
 import type { ResponderReport } from '../reports';
 import { KindBadge, StatusBadge } from './ReportBadges';
 import { accuracyMetres, ageText, coordinateText, positionText, reportTimeText, webMapUrl } from './responderFormat';
-import { RESPONDER_TEXTS as T } from './responderTexts';
+import { RESPONDER_TEXTS } from './responderTexts';
 
 export const DETAIL_MAP_ZOOM = 18;
 
@@ -45,32 +45,32 @@ export function ReportDetailCard({ report, now, onStatus, onDelete, onClose }: P
       <div className="mt-3 flex flex-wrap gap-2">
         {link && (
           <a href={link} target="_blank" rel="noopener noreferrer" className={action}>
-            {T.openOnMap}
+            {RESPONDER_TEXTS.openOnMap}
           </a>
         )}
         <button type="button" className={action} onClick={() => copyCoordinate(report)}>
-          {T.copyCoordinate}
+          {RESPONDER_TEXTS.copyCoordinate}
         </button>
         {status === 'new' && (
           <button type="button" className={action} onClick={() => onStatus('received')}>
-            {T.markReceived}
+            {RESPONDER_TEXTS.markReceived}
           </button>
         )}
         {status !== 'dispatched' && status !== 'resolved' && (
           <button type="button" className={action} onClick={() => onStatus('dispatched')}>
-            {T.markDispatched}
+            {RESPONDER_TEXTS.markDispatched}
           </button>
         )}
         {status !== 'resolved' && (
           <button type="button" className={action} onClick={() => onStatus('resolved')}>
-            {T.markResolved}
+            {RESPONDER_TEXTS.markResolved}
           </button>
         )}
         <button type="button" className={`${action} text-red-300`} onClick={onDelete}>
-          {T.remove}
+          {RESPONDER_TEXTS.remove}
         </button>
         <button type="button" className={action} onClick={onClose}>
-          {T.close}
+          {RESPONDER_TEXTS.close}
         </button>
       </div>
     </section>

@@ -5,7 +5,7 @@ import { FADED } from '../../core/ui';
 import { KindBadge, StatusBadge } from './ReportBadges';
 import { accuracyMetres, ageText, positionText } from './responderFormat';
 import type { KindFilter, StatusFilter } from './responderKinds';
-import { KIND_FILTER_OPTIONS, RESPONDER_TEXTS as T, STATUS_FILTER_OPTIONS } from './responderTexts';
+import { KIND_FILTER_OPTIONS, RESPONDER_TEXTS, STATUS_FILTER_OPTIONS } from './responderTexts';
 
 interface Props {
   shown: readonly ResponderReport[];
@@ -25,14 +25,14 @@ export function ReportList({ shown, loading, selectedId, now, kindFilter, status
   return (
     <section className="rounded-2xl border border-line bg-panel p-3">
       <div className="mb-3 flex flex-wrap items-center gap-2">
-        <select aria-label={T.statusFilter} value={statusFilter} onChange={(e) => onStatusFilter(e.target.value as StatusFilter)} className={select}>
+        <select aria-label={RESPONDER_TEXTS.statusFilter} value={statusFilter} onChange={(e) => onStatusFilter(e.target.value as StatusFilter)} className={select}>
           {STATUS_FILTER_OPTIONS.map(([value, label]) => (
             <option key={value} value={value}>
               {label}
             </option>
           ))}
         </select>
-        <select aria-label={T.kindFilter} value={kindFilter} onChange={(e) => onKindFilter(e.target.value as KindFilter)} className={select}>
+        <select aria-label={RESPONDER_TEXTS.kindFilter} value={kindFilter} onChange={(e) => onKindFilter(e.target.value as KindFilter)} className={select}>
           {KIND_FILTER_OPTIONS.map(([value, label]) => (
             <option key={value} value={value}>
               {label}
@@ -40,12 +40,12 @@ export function ReportList({ shown, loading, selectedId, now, kindFilter, status
           ))}
         </select>
         <span data-testid="shown-count" className="ml-auto text-xs text-muted">
-          {T.count(shown.length)}
+          {RESPONDER_TEXTS.count(shown.length)}
         </span>
       </div>
 
       {shown.length === 0 ? (
-        <p className="py-6 text-center text-sm text-muted">{loading ? T.loading : T.empty}</p>
+        <p className="py-6 text-center text-sm text-muted">{loading ? RESPONDER_TEXTS.loading : RESPONDER_TEXTS.empty}</p>
       ) : (
         <ul className="space-y-2">
           {shown.map((report) => {
@@ -66,7 +66,7 @@ export function ReportList({ shown, loading, selectedId, now, kindFilter, status
                     <KindBadge kind={report.kind} />
                     <StatusBadge status={report.status} />
                   </span>
-                  <span className={`mt-1.5 line-clamp-2 block break-words text-sm ${note ? '' : 'italic text-muted'}`}>{note || T.noNote}</span>
+                  <span className={`mt-1.5 line-clamp-2 block break-words text-sm ${note ? '' : 'italic text-muted'}`}>{note || RESPONDER_TEXTS.noNote}</span>
                   <span className="mt-1.5 flex flex-wrap items-center gap-1 text-xs text-muted">
                     <Clock aria-hidden="true" className="h-3 w-3" />
                     {ageText(report.ts, now)}

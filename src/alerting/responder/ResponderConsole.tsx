@@ -9,7 +9,7 @@ import { ReportList } from './ReportList';
 import { ReportMap } from './ReportMap';
 import { findReport, reportCounts, shownReports } from './responderModel';
 import type { KindFilter, StatusFilter } from './responderKinds';
-import { RESPONDER_TEXTS as T } from './responderTexts';
+import { RESPONDER_TEXTS } from './responderTexts';
 import { useNow } from './useNow';
 import { useResponderConsole } from './useResponderConsole';
 
@@ -37,7 +37,7 @@ export function ResponderConsole(props: Props) {
   const selected = findReport(reports, selectedId);
 
   const confirmDelete = (id: string) => {
-    if (window.confirm(T.confirmRemove)) void data.remove(id);
+    if (window.confirm(RESPONDER_TEXTS.confirmRemove)) void data.remove(id);
   };
 
   return (
@@ -74,7 +74,7 @@ export function ResponderConsole(props: Props) {
         onStatusFilter={onStatusFilter}
         onSelect={select}
       />
-      <p className="mt-4 text-center text-xs text-muted">{T.footer}</p>
+      <p className="mt-4 text-center text-xs text-muted">{RESPONDER_TEXTS.footer}</p>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { LogoMark } from '../../core/shell';
 import { pickText } from '../../core/i18n';
 import { responderLogin, type ResponderLoginResult } from '../reports';
 import { accessCodeReady, cleanAccessCode } from './responderFormat';
-import { RESPONDER_TEXTS as T, SIGN_IN_BUTTON } from './responderTexts';
+import { RESPONDER_TEXTS, SIGN_IN_BUTTON } from './responderTexts';
 
 interface Props {
   lang: string;
@@ -33,7 +33,7 @@ export function ResponderLoginForm({ lang, homeText, onSignedIn }: Props) {
         onSignedIn(result);
         return;
       }
-      setError(result.message || T.refused);
+      setError(result.message || RESPONDER_TEXTS.refused);
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -43,15 +43,15 @@ export function ResponderLoginForm({ lang, homeText, onSignedIn }: Props) {
   return (
     <div className="mx-auto mt-6 max-w-sm rounded-2xl border border-line bg-panel p-6 text-center">
       <LogoMark size={64} className="mx-auto" />
-      <h1 className="mt-3 text-xl font-bold">{T.heading}</h1>
-      <p className="mt-1 text-sm text-muted">{T.intro}</p>
+      <h1 className="mt-3 text-xl font-bold">{RESPONDER_TEXTS.heading}</h1>
+      <p className="mt-1 text-sm text-muted">{RESPONDER_TEXTS.intro}</p>
 
       <form className="mt-5 space-y-3" onSubmit={(event) => void submit(event)}>
         <input
           value={code}
           onChange={(event) => setCode(cleanAccessCode(event.target.value))}
-          placeholder={T.codePlaceholder}
-          aria-label={T.codePlaceholder}
+          placeholder={RESPONDER_TEXTS.codePlaceholder}
+          aria-label={RESPONDER_TEXTS.codePlaceholder}
           autoFocus
           autoComplete="off"
           autoCorrect="off"
@@ -69,11 +69,11 @@ export function ResponderLoginForm({ lang, homeText, onSignedIn }: Props) {
           disabled={!ready}
           className="w-full rounded-lg bg-brand-fill px-4 py-2 font-bold text-white disabled:cursor-not-allowed disabled:opacity-50"
         >
-          {busy ? T.checking : pickText(SIGN_IN_BUTTON, lang)}
+          {busy ? RESPONDER_TEXTS.checking : pickText(SIGN_IN_BUTTON, lang)}
         </button>
       </form>
 
-      <p className="mt-4 text-xs text-muted">{T.loginNote}</p>
+      <p className="mt-4 text-xs text-muted">{RESPONDER_TEXTS.loginNote}</p>
       <Link to="/" className="mt-4 inline-block text-sm text-muted underline-offset-2 hover:underline">
         {`← ${homeText}`}
       </Link>

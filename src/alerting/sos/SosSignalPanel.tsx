@@ -2,7 +2,7 @@
 import { DOG_CALL_PRESETS, morseFieldText, playDogCall, playMorse, playRescuePing, presetDogCallHz, stopAllSignals, toMorse } from '../../core/signals';
 import { pickText } from '../../core/i18n';
 import { dogCallLabel } from './sosModel';
-import { DEFAULT_MORSE_TEXT, DOG_CALL_MS, PING_CYCLES, SIGNAL_MODES, SOS_TEXTS as T, type SignalMode } from './sosTexts';
+import { DEFAULT_MORSE_TEXT, DOG_CALL_MS, PING_CYCLES, SIGNAL_MODES, SOS_TEXTS, type SignalMode } from './sosTexts';
 
 interface Props {
   lang: string;
@@ -44,12 +44,12 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
   };
 
   return (
-    <section className="rounded-2xl border border-white/10 bg-panel p-4" aria-label={pickText(T.panelTitle, lang)}>
+    <section className="rounded-2xl border border-white/10 bg-panel p-4" aria-label={pickText(SOS_TEXTS.panelTitle, lang)}>
       <div className="flex items-center justify-between gap-2">
-        <h3 className="font-bold">{pickText(T.panelTitle, lang)}</h3>
+        <h3 className="font-bold">{pickText(SOS_TEXTS.panelTitle, lang)}</h3>
         {mode && (
           <button type="button" onClick={stop} className="shrink-0 whitespace-nowrap rounded-lg bg-white/10 px-3 py-1 text-sm font-semibold">
-            {pickText(T.stop, lang)}
+            {pickText(SOS_TEXTS.stop, lang)}
           </button>
         )}
       </div>
@@ -99,7 +99,7 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
       {mode === 'dog' && (
         <div className="mt-3">
           <div className="flex flex-wrap items-center gap-2">
-            <span className="text-sm text-muted">{pickText(T.frequency, lang)}</span>
+            <span className="text-sm text-muted">{pickText(SOS_TEXTS.frequency, lang)}</span>
             {DOG_CALL_PRESETS.map((preset) => (
               <button
                 key={preset.hz}
@@ -112,11 +112,11 @@ export function SosSignalPanel({ lang, mode, setMode, morseText, setMorseText, d
               </button>
             ))}
           </div>
-          <p className="mt-2 text-xs text-muted">{pickText(T.dogNote, lang).replace('{label}', dogCallLabel(hz))}</p>
+          <p className="mt-2 text-xs text-muted">{pickText(SOS_TEXTS.dogNote, lang).replace('{label}', dogCallLabel(hz))}</p>
         </div>
       )}
 
-      {mode === 'ping' && <p className="mt-3 text-xs text-muted">{pickText(T.pingNote, lang)}</p>}
+      {mode === 'ping' && <p className="mt-3 text-xs text-muted">{pickText(SOS_TEXTS.pingNote, lang)}</p>}
     </section>
   );
 }

@@ -10,6 +10,8 @@ export interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogEl
   closeOnBackdrop?: boolean;
   /** The dialog itself takes the focus on opening, so its name is read first and no control is pressed by mistake. */
   focusSelf?: boolean;
+  /** It fills the screen with an opaque background, so the page behind it need not be drawn meanwhile. */
+  opaque?: boolean;
   children?: ReactNode;
 }
 
@@ -17,7 +19,7 @@ export interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogEl
  * A modal `<dialog>`, open for as long as it is mounted: the browser moves the focus in, makes the
  * page behind inert and keeps Tab inside; closing gives the focus back. Mount it only while open.
  */
-export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf = false, children, onClick, ...rest }: ModalDialogProps) {
+export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf = false, opaque = false, children, onClick, ...rest }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
@@ -28,7 +30,7 @@ export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
-    showModalLayer(dialog, level, { focusSelf });
+    showModalLayer(dialog, level, { focusSelf, opaque });
     const cancel = (event: Event) => {
       event.preventDefault();
       closeRef.current();
@@ -45,7 +47,7 @@ export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf
       dialog.removeEventListener('close', closed);
       hideModalLayer(dialog);
     };
-  }, [level, focusSelf]);
+  }, [level, focusSelf, opaque]);
 
   const click = (event: MouseEvent<HTMLDialogElement>) => {
     onClick?.(event);

@@ -115,3 +115,51 @@ describe('focus when a dialog closes', () => {
     expect(focused()).toBe('page');
   });
 });
+
+describe('the page behind an opaque dialog', () => {
+  const hidden = (el: HTMLElement) => el.style.getPropertyValue('content-visibility') === 'hidden';
+
+  it('is left undrawn while the dialog is open, apart from what holds a layer above it, and drawn as before after', () => {
+    const root = document.createElement('div');
+    const page = document.createElement('main');
+    page.style.setProperty('content-visibility', 'auto');
+    const overlays = document.createElement('div');
+    root.append(page, overlays);
+    const safeModeHolder = document.createElement('section');
+    document.body.append(root, safeModeHolder);
+    const safeMode = dialog('safe mode', 'exit');
+    safeModeHolder.append(safeMode);
+    showModalLayer(safeMode, LAYER_LEVEL.safeMode);
+
+    const countdown = dialog('countdown', 'close');
+    overlays.append(countdown);
+    showModalLayer(countdown, LAYER_LEVEL.countdown, { opaque: true });
+    expect([hidden(page), hidden(safeModeHolder)]).toEqual([true, false]);
+    expect(hidden(overlays) || hidden(root) || hidden(countdown)).toBe(false);
+
+    // A layer above it that opens inside the covered page has its part of the page drawn again.
+    const flash = document.createElement('div');
+    page.append(flash);
+    showLightLayer(flash, LAYER_LEVEL.flash);
+    expect(hidden(page)).toBe(false);
+    flash.remove();
+
+    hideModalLayer(countdown);
+    expect(page.style.getPropertyValue('content-visibility')).toBe('auto');
+    expect(page.style.getPropertyValue('contain-intrinsic-block-size')).toBe('');
+  });
+
+  it('stays covered until the last opaque dialog over it closes, also one taken out of the page unclosed', () => {
+    const page = button('page');
+    const first = dialog('history', 'x');
+    const second = dialog('countdown', 'close');
+    showModalLayer(first, LAYER_LEVEL.versionHistory, { opaque: true });
+    showModalLayer(second, LAYER_LEVEL.countdown, { opaque: true });
+    hideModalLayer(second);
+    expect(hidden(page)).toBe(true);
+    // Unmounted without closing: the next look at the layers draws the page again.
+    first.remove();
+    showModalLayer(dialog('menu'), LAYER_LEVEL.menu);
+    expect(hidden(page)).toBe(false);
+  });
+});

@@ -22,6 +22,8 @@ interface Layer {
   returnTo: HTMLElement | null;
   /** The dialog itself takes the focus when it opens, not its first control. */
   focusSelf: boolean;
+  /** The page behind this opaque full-screen dialog, left undrawn while it is open. */
+  covered: HTMLElement[];
 }
 
 /** The open layers, bottom first. */
@@ -33,8 +35,75 @@ function isOpen(layer: Layer): boolean {
 }
 
 function openLayers(): Layer[] {
-  layers = layers.filter(isOpen);
+  const closed = layers.filter((layer) => !isOpen(layer));
+  if (closed.length > 0) {
+    layers = layers.filter(isOpen);
+    for (const layer of closed) uncover(layer);
+  }
   return layers;
+}
+
+/** Elements kept undrawn behind opaque layers: how many layers cover each, and its own inline values. */
+const coverings = new Map<HTMLElement, { count: number; saved: string[] }>();
+const COVER_PROPERTIES = ['content-visibility', 'contain-intrinsic-inline-size', 'contain-intrinsic-block-size'];
+const NOT_DRAWN = new Set(['SCRIPT', 'NOSCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META']);
+
+/**
+ * The page behind a dialog: the siblings of the dialog and of each of its ancestors up to the
+ * body, apart from whatever holds an open layer above it.
+ */
+function pageBehind(dialog: HTMLElement, level: number): HTMLElement[] {
+  const behind: HTMLElement[] = [];
+  for (let node: HTMLElement = dialog; node.parentElement && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement.children) {
+      if (sibling === node || !(sibling instanceof HTMLElement) || NOT_DRAWN.has(sibling.tagName)) continue;
+      if (layers.some((layer) => layer.level > level && sibling.contains(layer.el))) continue;
+      behind.push(sibling);
+    }
+  }
+  return behind;
+}
+
+/**
+ * Leaves the page behind an opaque full-screen dialog undrawn: opening a modal dialog restyles
+ * the whole page (it becomes inert), and it would be painted under the dialog for nothing. Each
+ * element keeps the size it has now, so the page's scroll position survives.
+ */
+function cover(layer: Layer): void {
+  const behind = pageBehind(layer.el, layer.level);
+  const fresh = behind.filter((el) => !coverings.has(el));
+  // Sizes first, then the changes, so that the page is laid out once at most.
+  const sizes = fresh.map((el) => {
+    const style = getComputedStyle(el);
+    const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
+    return [
+      el.offsetWidth - px('padding-left') - px('padding-right') - px('border-left-width') - px('border-right-width'),
+      el.offsetHeight - px('padding-top') - px('padding-bottom') - px('border-top-width') - px('border-bottom-width'),
+    ];
+  });
+  fresh.forEach((el, i) => {
+    coverings.set(el, { count: 0, saved: COVER_PROPERTIES.map((name) => el.style.getPropertyValue(name)) });
+    el.style.setProperty('contain-intrinsic-inline-size', `${Math.max(0, sizes[i][0])}px`);
+    el.style.setProperty('contain-intrinsic-block-size', `${Math.max(0, sizes[i][1])}px`);
+    el.style.setProperty('content-visibility', 'hidden');
+  });
+  layer.covered = behind;
+  for (const el of behind) coverings.get(el)!.count += 1;
+}
+
+/** Draws again what only this layer covered (or, given `within`, what it covered around that element). */
+function uncover(layer: Layer, within?: HTMLElement): void {
+  const released = within ? layer.covered.filter((el) => el.contains(within)) : layer.covered;
+  for (const el of released) {
+    const covering = coverings.get(el);
+    if (!covering || --covering.count > 0) continue;
+    coverings.delete(el);
+    COVER_PROPERTIES.forEach((name, i) => {
+      if (covering.saved[i]) el.style.setProperty(name, covering.saved[i]);
+      else el.style.removeProperty(name);
+    });
+  }
+  layer.covered = layer.covered.filter((el) => !released.includes(el));
 }
 
 function popoverSupported(el: HTMLElement): boolean {
@@ -95,8 +164,11 @@ function liftAbove(level: number): boolean {
   return higher.some((layer) => layer.modal);
 }
 
-function show(layer: Layer): void {
+function show(layer: Layer, covers = false): void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  // A layer opening inside a covered part of the page has that part drawn again.
+  for (const open of openLayers()) if (open.level < layer.level) uncover(open, layer.el);
+  if (covers) cover(layer);
   place(layer);
   layers = [...openLayers().filter((l) => l.el !== layer.el), layer];
   const liftedModal = liftAbove(layer.level);
@@ -115,12 +187,19 @@ function blockedByModal(el: HTMLElement): boolean {
   return openLayers().some((layer) => layer.modal && !layer.el.contains(el));
 }
 
+export interface ModalLayerOptions {
+  /** The dialog itself takes the focus, not its first control. */
+  focusSelf?: boolean;
+  /** The dialog fills the screen with an opaque background: the page behind it is not drawn meanwhile. */
+  opaque?: boolean;
+}
+
 /** Opens a dialog as a modal at its stacking level. */
-export function showModalLayer(dialog: HTMLDialogElement, level: number, options: { focusSelf?: boolean } = {}): void {
+export function showModalLayer(dialog: HTMLDialogElement, level: number, options: ModalLayerOptions = {}): void {
   if (openLayers().some((layer) => layer.el === dialog)) return;
   const active = document.activeElement;
   const returnTo = active instanceof HTMLElement && active !== document.body ? active : null;
-  show({ el: dialog, level, modal: true, returnTo, focusSelf: options.focusSelf === true });
+  show({ el: dialog, level, modal: true, returnTo, focusSelf: options.focusSelf === true, covered: [] }, options.opaque === true);
 }
 
 /** Closes a modal dialog and gives the focus back to where it was before it opened. */
@@ -129,9 +208,11 @@ export function hideModalLayer(dialog: HTMLDialogElement): void {
   const wasTop = !!layer && !layers.slice(layers.indexOf(layer) + 1).some((l) => l.modal && isOpen(l));
   layers = layers.filter((l) => l !== layer);
   if (!layer) {
-    takeOut({ el: dialog, level: 0, modal: true, returnTo: null, focusSelf: false });
+    takeOut({ el: dialog, level: 0, modal: true, returnTo: null, focusSelf: false, covered: [] });
     return;
   }
+  // The page is drawn again before the focus goes back into it.
+  uncover(layer);
   // A dialog opened from inside this one gives the focus back to where this one would.
   for (const other of layers) {
     if (other.returnTo && dialog.contains(other.returnTo)) other.returnTo = layer.returnTo;
@@ -153,5 +234,5 @@ export function showLightLayer(el: HTMLElement, level: number): void {
     el.popover = 'manual';
     Object.assign(el.style, { width: '100%', height: '100%', maxWidth: 'none', maxHeight: 'none', margin: '0', padding: '0', border: '0' });
   }
-  show({ el, level, modal: false, returnTo: null, focusSelf: false });
+  show({ el, level, modal: false, returnTo: null, focusSelf: false, covered: [] });
 }

@@ -55,5 +55,5 @@ export { handleLiveAlert, liveAlertId, type LiveContext, type LiveOptions } from
 export { connectPublicStream, checkServiceLastEvent, wireQuakeService } from './liveStream';
 export { playAlertChime } from './alertChime';
 export { versionChecks, type VersionChecks } from './versionWatch';
-export { nextTask, afterPaint } from './nextTask';
+export { nextTask, afterPaint, whenIdle } from './nextTask';
 export { useEewAlert } from './alertStore';

@@ -43,3 +43,24 @@ export function afterPaint(fn: () => void): void {
   }
   requestAnimationFrame(() => nextTask(run));
 }
+
+/** Longest wait for an idle period. */
+const IDLE_TIMEOUT_MS = 2_000;
+/** Without idle callbacks, the pause before the work. */
+const IDLE_FALLBACK_MS = 200;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (fn: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs a function in the browser's next idle period (a short timer where there are none); returns its canceller. */
+export function whenIdle(fn: () => void): () => void {
+  const w = window as IdleWindow;
+  if (typeof w.requestIdleCallback === 'function') {
+    const handle = w.requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+    return () => w.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(fn, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}

@@ -10,7 +10,7 @@
 //                zt-kroki-alert, zt-kroki-warn, zt-kroki-status, zt-kroki-big, zt-kroki-empty,
 //                zt-kroki-confirm
 //   printing     zt-kroki-noprint hides an element while a sketch prints
-import { KROKI_CELL_COLORS as C } from './krokiColors';
+import { KROKI_CELL_COLORS } from './krokiColors';
 
 export const KROKI_STYLE_ID = 'zt-kroki-style';
 
@@ -63,16 +63,16 @@ const grid = `
 .zt-kroki-cell{position:relative;flex:none;width:var(--zt-kroki-cell);height:var(--zt-kroki-cell);box-shadow:inset 0 0 0 .5px ${mix(fg, 10)};display:flex;align-items:center;justify-content:center;outline:none}
 .zt-kroki-cell:focus-visible{box-shadow:inset 0 0 0 2px #fff,inset 0 0 0 4px ${brand}}
 .zt-kroki-cell[data-kind="wall"]{background-color:${mix(fg, 58)};background-image:repeating-linear-gradient(45deg,rgba(0,0,0,.38) 0 2px,transparent 2px 6px)}
-.zt-kroki-cell[data-kind="exit"]{background:${C.exit};color:#fff;font-weight:700;font-size:calc(var(--zt-kroki-cell) * .5)}
-.zt-kroki-cell[data-kind="danger"]{background:${mix(C.hazard, 18)};color:${C.hazard}}
-.zt-kroki-cell[data-kind="safe"]{background:${mix(C.safe, 16)};color:${C.safe}}
-.zt-kroki-cell[data-route]:not([data-kind="exit"]){background-color:${mix(C.route, 16)}}
-.zt-kroki-cell[data-route][data-kind="danger"]{background:linear-gradient(${mix(C.route, 20)},${mix(C.route, 20)}),${mix(C.hazard, 18)}}
-.zt-kroki-cell[data-route][data-kind="safe"]{background:linear-gradient(${mix(C.route, 20)},${mix(C.route, 20)}),${mix(C.safe, 16)}}
+.zt-kroki-cell[data-kind="exit"]{background:${KROKI_CELL_COLORS.exit};color:#fff;font-weight:700;font-size:calc(var(--zt-kroki-cell) * .5)}
+.zt-kroki-cell[data-kind="danger"]{background:${mix(KROKI_CELL_COLORS.hazard, 18)};color:${KROKI_CELL_COLORS.hazard}}
+.zt-kroki-cell[data-kind="safe"]{background:${mix(KROKI_CELL_COLORS.safe, 16)};color:${KROKI_CELL_COLORS.safe}}
+.zt-kroki-cell[data-route]:not([data-kind="exit"]){background-color:${mix(KROKI_CELL_COLORS.route, 16)}}
+.zt-kroki-cell[data-route][data-kind="danger"]{background:linear-gradient(${mix(KROKI_CELL_COLORS.route, 20)},${mix(KROKI_CELL_COLORS.route, 20)}),${mix(KROKI_CELL_COLORS.hazard, 18)}}
+.zt-kroki-cell[data-route][data-kind="safe"]{background:linear-gradient(${mix(KROKI_CELL_COLORS.route, 20)},${mix(KROKI_CELL_COLORS.route, 20)}),${mix(KROKI_CELL_COLORS.safe, 16)}}
 .zt-kroki-glyph{display:flex;width:58%;height:58%;pointer-events:none}
 .zt-kroki-glyph>svg{width:100%;height:100%}
 .zt-kroki-glyph-corner{position:absolute;left:3%;top:3%;width:42%;height:42%}
-.zt-kroki-me{position:relative;z-index:3;display:flex;width:76%;height:76%;color:${C.me};filter:drop-shadow(0 0 1px #fff) drop-shadow(0 0 1px #fff);pointer-events:none}
+.zt-kroki-me{position:relative;z-index:3;display:flex;width:76%;height:76%;color:${KROKI_CELL_COLORS.me};filter:drop-shadow(0 0 1px #fff) drop-shadow(0 0 1px #fff);pointer-events:none}
 .zt-kroki-me>svg{width:100%;height:100%}
 .zt-kroki-overlay{position:absolute;inset:0;z-index:2;width:100%;height:100%;pointer-events:none;overflow:visible}
 .zt-kroki-draw{stroke-dasharray:1;stroke-dashoffset:0;animation:zt-kroki-draw var(--zt-kroki-draw, 1s) ease-out both}
@@ -83,12 +83,12 @@ const grid = `
 .zt-kroki-swatch{display:inline-flex;align-items:center;justify-content:center;width:18px;height:18px;border-radius:3px;flex:none;font-size:12px;font-weight:700}
 .zt-kroki-swatch>svg{width:14px;height:14px}
 .zt-kroki-swatch[data-kind="wall"]{background-color:${mix(fg, 58)};background-image:repeating-linear-gradient(45deg,rgba(0,0,0,.38) 0 2px,transparent 2px 5px)}
-.zt-kroki-swatch[data-kind="exit"]{background:${C.exit};color:#fff}
-.zt-kroki-swatch[data-kind="danger"]{background:${mix(C.hazard, 18)};color:${C.hazard}}
-.zt-kroki-swatch[data-kind="safe"]{background:${mix(C.safe, 16)};color:${C.safe}}
-.zt-kroki-swatch[data-kind="me"]{color:${C.me}}
-.zt-kroki-line{display:inline-block;width:22px;height:0;border-top:4px solid ${C.route};border-radius:2px}
-.zt-kroki-line[data-kind="alt"]{border-top:3px dashed ${C.backup}}
+.zt-kroki-swatch[data-kind="exit"]{background:${KROKI_CELL_COLORS.exit};color:#fff}
+.zt-kroki-swatch[data-kind="danger"]{background:${mix(KROKI_CELL_COLORS.hazard, 18)};color:${KROKI_CELL_COLORS.hazard}}
+.zt-kroki-swatch[data-kind="safe"]{background:${mix(KROKI_CELL_COLORS.safe, 16)};color:${KROKI_CELL_COLORS.safe}}
+.zt-kroki-swatch[data-kind="me"]{color:${KROKI_CELL_COLORS.me}}
+.zt-kroki-line{display:inline-block;width:22px;height:0;border-top:4px solid ${KROKI_CELL_COLORS.route};border-radius:2px}
+.zt-kroki-line[data-kind="alt"]{border-top:3px dashed ${KROKI_CELL_COLORS.backup}}
 `;
 
 const parts = `

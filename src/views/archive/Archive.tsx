@@ -7,7 +7,7 @@ import { archiveDateDaysAgo } from './archiveDateDaysAgo';
 import { ArchiveFormFields, type ArchivePreset } from './ArchiveFormFields';
 import type { ArchiveForm } from './archiveQueryArgs';
 import { ArchiveResults } from './ArchiveResults';
-import { ARCHIVE_TEXTS as T } from './archiveTexts';
+import { ARCHIVE_TEXTS } from './archiveTexts';
 import { computeArchiveStats } from './computeArchiveStats';
 import { useArchiveSearch } from './useArchiveSearch';
 
@@ -44,7 +44,7 @@ export default function Archive() {
 
   return (
     <div className="mx-auto max-w-4xl space-y-4" lang="tr">
-      <PageHeader icon={ArchiveIcon} title={T.title} subtitle={T.subtitle} />
+      <PageHeader icon={ArchiveIcon} title={ARCHIVE_TEXTS.title} subtitle={ARCHIVE_TEXTS.subtitle} />
       <ArchiveFormFields
         form={form}
         preset={preset}
@@ -56,11 +56,11 @@ export default function Archive() {
       />
       <div aria-live="polite">
         {loading ? (
-          <p className="py-10 text-center text-sm text-muted" role="status">{T.running}</p>
+          <p className="py-10 text-center text-sm text-muted" role="status">{ARCHIVE_TEXTS.running}</p>
         ) : stats ? (
           <ArchiveResults results={results} stats={stats} />
         ) : (
-          <p className="py-10 text-center text-sm text-muted">{T.empty}</p>
+          <p className="py-10 text-center text-sm text-muted">{ARCHIVE_TEXTS.empty}</p>
         )}
       </div>
     </div>

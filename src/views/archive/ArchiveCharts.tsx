@@ -1,7 +1,7 @@
 // The archive's two charts: magnitude classes as bars, daily counts as a smooth area.
 import type { ReactElement } from 'react';
 import { Area, AreaChart, Bar, BarChart, CartesianGrid, Cell, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
-import { ARCHIVE_TEXTS as T } from './archiveTexts';
+import { ARCHIVE_TEXTS } from './archiveTexts';
 import type { ArchiveStats } from './computeArchiveStats';
 
 // Theme colours (src/index.css); chart attributes take plain values.
@@ -36,18 +36,18 @@ function ChartCard({ title, testId, children }: { title: string; testId: string;
 export function ArchiveCharts({ stats }: { stats: ArchiveStats }) {
   return (
     <div className="grid gap-4 md:grid-cols-2">
-      <ChartCard title={T.byMag} testId="archive-by-mag">
+      <ChartCard title={ARCHIVE_TEXTS.byMag} testId="archive-by-mag">
         <BarChart data={stats.magDist} margin={{ top: 4, right: 8, bottom: 0, left: -16 }}>
           <CartesianGrid stroke={GRID} vertical={false} />
           <XAxis dataKey="label" {...AXIS_PROPS} />
           <YAxis allowDecimals={false} {...AXIS_PROPS} />
           <Tooltip {...TOOLTIP} />
-          <Bar dataKey="count" name={T.count} radius={[4, 4, 0, 0]} isAnimationActive={false}>
+          <Bar dataKey="count" name={ARCHIVE_TEXTS.count} radius={[4, 4, 0, 0]} isAnimationActive={false}>
             {stats.magDist.map((entry, i) => <Cell key={entry.label} fill={CLASS_COLOURS[i]} />)}
           </Bar>
         </BarChart>
       </ChartCard>
-      <ChartCard title={T.byDay} testId="archive-by-day">
+      <ChartCard title={ARCHIVE_TEXTS.byDay} testId="archive-by-day">
         <AreaChart data={stats.daily} margin={{ top: 4, right: 8, bottom: 0, left: -16 }}>
           <defs>
             <linearGradient id="zt-archive-daily" x1="0" y1="0" x2="0" y2="1">
@@ -62,7 +62,7 @@ export function ArchiveCharts({ stats }: { stats: ArchiveStats }) {
           <Area
             type="monotone"
             dataKey="count"
-            name={T.count}
+            name={ARCHIVE_TEXTS.count}
             stroke={BRAND}
             strokeWidth={2}
             fill="url(#zt-archive-daily)"

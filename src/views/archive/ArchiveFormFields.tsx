@@ -1,6 +1,6 @@
 // The archive's search form: dates, minimum magnitude, place text, search, reset and presets.
 import type { ArchiveForm } from './archiveQueryArgs';
-import { ARCHIVE_TEXTS as T } from './archiveTexts';
+import { ARCHIVE_TEXTS } from './archiveTexts';
 
 export type ArchivePreset = 7 | 30;
 
@@ -32,7 +32,7 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
   return (
     <form
       className="space-y-3 rounded-2xl border border-line bg-panel p-4"
-      aria-label={T.title}
+      aria-label={ARCHIVE_TEXTS.title}
       onSubmit={(e) => {
         e.preventDefault();
         if (!loading) onSearch();
@@ -40,15 +40,15 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
     >
       <div className="grid grid-cols-2 gap-3 md:grid-cols-4">
         <label className={LABEL}>
-          {T.start}
+          {ARCHIVE_TEXTS.start}
           <input type="date" className={FIELD} value={form.start} max={form.end} onChange={(e) => onChange({ start: e.target.value })} />
         </label>
         <label className={LABEL}>
-          {T.end}
+          {ARCHIVE_TEXTS.end}
           <input type="date" className={FIELD} value={form.end} min={form.start} onChange={(e) => onChange({ end: e.target.value })} />
         </label>
         <label className={LABEL}>
-          {T.minMag}
+          {ARCHIVE_TEXTS.minMag}
           <input
             type="number"
             className={FIELD}
@@ -60,11 +60,11 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
           />
         </label>
         <label className={LABEL}>
-          {T.region}
+          {ARCHIVE_TEXTS.region}
           <input
             type="text"
             className={FIELD}
-            placeholder={T.regionPlaceholder}
+            placeholder={ARCHIVE_TEXTS.regionPlaceholder}
             value={form.region}
             onChange={(e) => onChange({ region: e.target.value })}
           />
@@ -72,14 +72,14 @@ export function ArchiveFormFields({ form, preset, loading, onChange, onSearch, o
       </div>
       <div className="flex flex-wrap gap-2">
         <button type="submit" disabled={loading} className={`${BUTTON} border-brand bg-brand-fill text-white hover:bg-brand-fill/85`}>
-          {T.run}
+          {ARCHIVE_TEXTS.run}
         </button>
         <button type="button" onClick={onReset} className={`${BUTTON} border-line bg-panel hover:border-brand`}>
-          {T.reset}
+          {ARCHIVE_TEXTS.reset}
         </button>
         <span className="grow" />
-        {presetButton(7, T.last7)}
-        {presetButton(30, T.last30)}
+        {presetButton(7, ARCHIVE_TEXTS.last7)}
+        {presetButton(30, ARCHIVE_TEXTS.last30)}
       </div>
     </form>
   );

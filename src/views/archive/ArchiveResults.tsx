@@ -3,7 +3,7 @@ import { MagBadge } from '../../core/ui';
 import { roundHalfUp } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
 import { ArchiveCharts } from './ArchiveCharts';
-import { ARCHIVE_TEXTS as T } from './archiveTexts';
+import { ARCHIVE_TEXTS } from './archiveTexts';
 import type { ArchiveStats } from './computeArchiveStats';
 
 /** How many results the list shows; tiles and charts count them all. */
@@ -49,9 +49,9 @@ export function ArchiveResults({ results, stats }: { results: readonly QuakeReco
   return (
     <div className="space-y-4">
       <div className="grid grid-cols-3 gap-3" data-testid="archive-tiles">
-        <Tile value={String(results.length)} label={T.count} />
-        <Tile value={`M${oneDecimal(stats.max)}`} label={T.max} />
-        <Tile value={`M${oneDecimal(stats.avg)}`} label={T.avg} />
+        <Tile value={String(results.length)} label={ARCHIVE_TEXTS.count} />
+        <Tile value={`M${oneDecimal(stats.max)}`} label={ARCHIVE_TEXTS.max} />
+        <Tile value={`M${oneDecimal(stats.avg)}`} label={ARCHIVE_TEXTS.avg} />
       </div>
       <ArchiveCharts stats={stats} />
       <ul className="divide-y divide-line overflow-hidden rounded-2xl border border-line bg-panel" data-testid="archive-list">

@@ -23,7 +23,7 @@ import {
   stepDone,
   type BgSetupStepKey,
 } from './bgSetupSteps';
-import { BG_SETUP_TEXTS as B, bgSetupBody } from './bgSetupTexts';
+import { BG_SETUP_TEXTS, bgSetupBody } from './bgSetupTexts';
 import { CARD } from './cardStyles';
 import { pickText, type PairText } from '../../core/i18n';
 import { useQuakeServiceState } from '../../core/native';
@@ -62,17 +62,17 @@ export function BackgroundAlertSetupCard() {
   };
 
   return (
-    <section role="status" aria-live="polite" aria-label={tx(B.heading)} className={`${CARD} mb-4 border-brand/40`} data-testid="bg-setup-card">
+    <section role="status" aria-live="polite" aria-label={tx(BG_SETUP_TEXTS.heading)} className={`${CARD} mb-4 border-brand/40`} data-testid="bg-setup-card">
       <div className="flex items-start gap-2">
         <BellRing size={18} className="mt-0.5 shrink-0 text-brand-ink" aria-hidden="true" />
         <div className="min-w-0 flex-1">
-          <h2 className="text-sm font-semibold">{tx(B.heading)}</h2>
+          <h2 className="text-sm font-semibold">{tx(BG_SETUP_TEXTS.heading)}</h2>
           <p className="mt-1 text-xs text-muted">{bgSetupBody(lang, bgSetupStepsLeft(state))}</p>
         </div>
         <button
           type="button"
-          aria-label={tx(B.later)}
-          title={tx(B.laterHint)}
+          aria-label={tx(BG_SETUP_TEXTS.later)}
+          title={tx(BG_SETUP_TEXTS.laterHint)}
           onClick={() => update({ bgSetupSnooze: Date.now() + BG_SETUP_SNOOZE_MS })}
           className="shrink-0 rounded-lg p-1 text-muted hover:text-text"
         >
@@ -88,8 +88,8 @@ export function BackgroundAlertSetupCard() {
             </li>
           ) : (
             <li key={step.key} className="flex items-start gap-2">
-              <button type="button" className={OPEN_BUTTON} onClick={actions[step.key]} aria-label={`${tx(B.open)}: ${tx(step.label)}`}>
-                {tx(B.open)}
+              <button type="button" className={OPEN_BUTTON} onClick={actions[step.key]} aria-label={`${tx(BG_SETUP_TEXTS.open)}: ${tx(step.label)}`}>
+                {tx(BG_SETUP_TEXTS.open)}
               </button>
               <span className="min-w-0">
                 {tx(step.label)}
@@ -103,13 +103,13 @@ export function BackgroundAlertSetupCard() {
             type="button"
             className={OPEN_BUTTON}
             onClick={() => void openAutostartSettings()}
-            aria-label={`${tx(B.open)}: ${tx(B.autostart)}`}
+            aria-label={`${tx(BG_SETUP_TEXTS.open)}: ${tx(BG_SETUP_TEXTS.autostart)}`}
           >
-            {tx(B.open)}
+            {tx(BG_SETUP_TEXTS.open)}
           </button>
           <span className="min-w-0">
-            {tx(B.autostart)}
-            <span className="block text-xs text-muted">{tx(B.autostartNote)}</span>
+            {tx(BG_SETUP_TEXTS.autostart)}
+            <span className="block text-xs text-muted">{tx(BG_SETUP_TEXTS.autostartNote)}</span>
           </span>
         </li>
       </ul>
@@ -119,9 +119,9 @@ export function BackgroundAlertSetupCard() {
           onClick={() => void scheduleBackgroundAlertTest(BG_SETUP_TEST_DELAY_SEC)}
           className="rounded-lg border border-line bg-panel-2 px-3 py-1.5 text-xs font-semibold hover:border-brand"
         >
-          {tx(B.test)}
+          {tx(BG_SETUP_TEXTS.test)}
         </button>
-        <span className="text-xs text-muted">{tx(B.testNote)}</span>
+        <span className="text-xs text-muted">{tx(BG_SETUP_TEXTS.testNote)}</span>
       </div>
     </section>
   );

@@ -1,7 +1,7 @@
 // The expected shaking at the user's location, computed when the page renders.
 import { intensityEffectText } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { DETAIL_TEXTS as T } from './detailTexts';
+import { DETAIL_TEXTS } from './detailTexts';
 import { pickText } from '../../core/i18n';
 import { localEffect } from './localEffect';
 
@@ -14,7 +14,7 @@ export interface LocalEffectCardProps {
 export function LocalEffectCard({ quake, location, lang }: LocalEffectCardProps) {
   // No timer of its own: the pill shows the seconds of the last render.
   const { mmi, waveInSec } = localEffect(quake, location, Date.now());
-  const heading = pickText(T.effect, lang);
+  const heading = pickText(DETAIL_TEXTS.effect, lang);
   return (
     <section aria-label={heading} className="rounded-2xl border border-brand/40 bg-brand/5 p-4">
       <h2 className="text-sm font-semibold">{heading}</h2>
@@ -22,8 +22,8 @@ export function LocalEffectCard({ quake, location, lang }: LocalEffectCardProps)
         <span className="text-2xl font-black tabular-nums">MMI {mmi.toFixed(1)}</span>
         {waveInSec != null && (
           <span data-testid="wave-pill" className="rounded-full bg-brand-fill px-2.5 py-0.5 text-xs font-bold text-white">
-            {pickText(T.waveIn, lang)}
-            {waveInSec} {pickText(T.seconds, lang)}
+            {pickText(DETAIL_TEXTS.waveIn, lang)}
+            {waveInSec} {pickText(DETAIL_TEXTS.seconds, lang)}
           </span>
         )}
       </div>

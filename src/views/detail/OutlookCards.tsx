@@ -1,7 +1,7 @@
 // Two cards side by side: the aftershock forecast and the recent series around the epicentre.
 import { aftershockForecast } from '../../core/seismic';
 import type { QuakeRecord } from '../../core/types';
-import { DETAIL_TEXTS as T } from './detailTexts';
+import { DETAIL_TEXTS } from './detailTexts';
 import { pickText } from '../../core/i18n';
 import { numberOr0 } from './format';
 import { regionSeriesCount } from './regionSeriesCount';
@@ -17,8 +17,8 @@ const CARD = 'rounded-2xl border border-line bg-panel p-4';
 export function OutlookCards({ quake, quakes, lang }: OutlookCardsProps) {
   const forecast = aftershockForecast(numberOr0(quake.magnitude), numberOr0(quake.depth) || 10);
   const series = regionSeriesCount(quakes, quake, Date.now());
-  const forecastHeading = pickText(T.aftershocks, lang);
-  const seriesHeading = pickText(T.series, lang);
+  const forecastHeading = pickText(DETAIL_TEXTS.aftershocks, lang);
+  const seriesHeading = pickText(DETAIL_TEXTS.series, lang);
   return (
     <div className="grid grid-cols-2 gap-3">
       <section aria-label={forecastHeading} className={CARD}>
@@ -34,7 +34,7 @@ export function OutlookCards({ quake, quakes, lang }: OutlookCardsProps) {
         <p data-testid="series-count" className="mt-2 text-2xl font-black tabular-nums">
           {series}
         </p>
-        <p className="mt-1 text-xs text-muted">{pickText(T.seriesCaption, lang)}</p>
+        <p className="mt-1 text-xs text-muted">{pickText(DETAIL_TEXTS.seriesCaption, lang)}</p>
       </section>
     </div>
   );

@@ -6,7 +6,7 @@ import { timeAgo } from '../../core/config';
 import { whatsappShareUrl, openExternal } from '../../core/signals';
 import { useUserLocation, useQuakes, useI18n } from '../../core/state';
 import { PageHeader } from '../../core/ui';
-import { DETAIL_TEXTS as T } from './detailTexts';
+import { DETAIL_TEXTS } from './detailTexts';
 import { pickText } from '../../core/i18n';
 import { findQuake } from './findQuake';
 import { formatDateTimeTr } from './format';
@@ -30,9 +30,9 @@ export default function QuakeDetail() {
   if (!quake) {
     return (
       <div className="mx-auto max-w-md py-12 text-center" data-testid="detail-not-found">
-        <p className="text-muted">{pickText(T.notFound, lang)}</p>
+        <p className="text-muted">{pickText(DETAIL_TEXTS.notFound, lang)}</p>
         <button type="button" onClick={() => navigate('/')} className={`${BUTTON} mt-4 border-line bg-panel hover:border-brand`}>
-          ← {pickText(T.toDashboard, lang)}
+          ← {pickText(DETAIL_TEXTS.toDashboard, lang)}
         </button>
       </div>
     );
@@ -43,11 +43,11 @@ export default function QuakeDetail() {
     <div className="mx-auto max-w-3xl space-y-4">
       <PageHeader
         icon={Activity}
-        title={pickText(T.title, lang)}
+        title={pickText(DETAIL_TEXTS.title, lang)}
         subtitle={`${place} · ${formatDateTimeTr(quake.time)}`}
         right={
           <button type="button" onClick={() => navigate(-1)} className={`${BUTTON} border-line bg-panel hover:border-brand`}>
-            {pickText(T.back, lang)}
+            {pickText(DETAIL_TEXTS.back, lang)}
           </button>
         }
       />
@@ -58,7 +58,7 @@ export default function QuakeDetail() {
       <div className="grid grid-cols-2 gap-3">
         <button type="button" onClick={() => navigate('/map')} className={`${BUTTON} border-line bg-panel hover:border-brand`}>
           <MapIcon size={16} aria-hidden="true" />
-          {pickText(T.showOnMap, lang)}
+          {pickText(DETAIL_TEXTS.showOnMap, lang)}
         </button>
         <button
           type="button"
@@ -66,11 +66,11 @@ export default function QuakeDetail() {
           className={`${BUTTON} border-risk-low/50 bg-risk-low/15 text-risk-low hover:bg-risk-low/25`}
         >
           <Share2 size={16} aria-hidden="true" />
-          {pickText(T.share, lang)}
+          {pickText(DETAIL_TEXTS.share, lang)}
         </button>
       </div>
       <p className="text-center text-xs text-muted">
-        {timeAgo(quake.time, lang)} · {pickText(T.revised, lang)}
+        {timeAgo(quake.time, lang)} · {pickText(DETAIL_TEXTS.revised, lang)}
       </p>
     </div>
   );

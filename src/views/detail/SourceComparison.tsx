@@ -1,7 +1,7 @@
 // Which sources reported the quake, with what magnitude, and whether they agree.
 import { VerificationBadge } from '../../core/ui';
 import type { QuakeRecord } from '../../core/types';
-import { DETAIL_TEXTS as T } from './detailTexts';
+import { DETAIL_TEXTS } from './detailTexts';
 import { pickText } from '../../core/i18n';
 import { magnitudeText, numberOr0 } from './format';
 import { sourceComparisonRows } from './sourceComparisonRows';
@@ -9,7 +9,7 @@ import { sourceComparisonRows } from './sourceComparisonRows';
 export function SourceComparison({ quake, lang }: { quake: QuakeRecord; lang: string }) {
   const rows = sourceComparisonRows(quake);
   const count = numberOr0(quake.sourceCount);
-  const heading = pickText(T.sources, lang);
+  const heading = pickText(DETAIL_TEXTS.sources, lang);
   return (
     <section aria-label={heading} className="rounded-2xl border border-line bg-panel p-4">
       <div className="mb-3 flex flex-wrap items-center gap-2">
@@ -22,7 +22,7 @@ export function SourceComparison({ quake, lang }: { quake: QuakeRecord; lang: st
             <span className="font-semibold">{row.name}</span>
             {row.primary && (
               <span className="rounded border border-brand/40 bg-brand/15 px-1.5 text-xs font-bold tracking-wider text-brand-ink">
-                {pickText(T.primary, lang)}
+                {pickText(DETAIL_TEXTS.primary, lang)}
               </span>
             )}
             <span className="ml-auto font-mono tabular-nums">M{magnitudeText(row.magnitude)}</span>
@@ -31,10 +31,10 @@ export function SourceComparison({ quake, lang }: { quake: QuakeRecord; lang: st
       </ul>
       {count >= 2 && (
         <p className="mt-3 text-xs text-risk-low">
-          {count} {pickText(T.matched, lang)}
+          {count} {pickText(DETAIL_TEXTS.matched, lang)}
         </p>
       )}
-      {quake.conflict === true && <p className="mt-1 text-xs text-risk-medium">{pickText(T.disagree, lang)}</p>}
+      {quake.conflict === true && <p className="mt-1 text-xs text-risk-medium">{pickText(DETAIL_TEXTS.disagree, lang)}</p>}
     </section>
   );
 }

@@ -1,7 +1,7 @@
 // The quake in short: its magnitude in a ring, beside a grid of labelled values.
 import { haversineKm, magnitudeRiskLevel, quakeSeverity, type RiskLevel } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { DETAIL_TEXTS as T } from './detailTexts';
+import { DETAIL_TEXTS } from './detailTexts';
 import { pickText } from '../../core/i18n';
 import { formatTimeTr, magnitudeText, numberOr0, wholeKm } from './format';
 
@@ -28,16 +28,16 @@ export function SummaryCard({ quake, location, lang }: SummaryCardProps) {
   const m = numberOr0(quake.magnitude);
   const level = quakeSeverity(quake);
   const rows: Array<[string, string, string?]> = [
-    [pickText(T.region, lang), quake.location || quake.rawLocation || '—'],
-    [pickText(T.depth, lang), `${wholeKm(quake.depth)} km`],
-    [pickText(T.time, lang), formatTimeTr(quake.time)],
-    [pickText(T.level, lang), level.level, level.color],
+    [pickText(DETAIL_TEXTS.region, lang), quake.location || quake.rawLocation || '—'],
+    [pickText(DETAIL_TEXTS.depth, lang), `${wholeKm(quake.depth)} km`],
+    [pickText(DETAIL_TEXTS.time, lang), formatTimeTr(quake.time)],
+    [pickText(DETAIL_TEXTS.level, lang), level.level, level.color],
   ];
   if (location) {
     const km = haversineKm(location.lat, location.lon, Number(quake.lat), Number(quake.lon));
-    rows.push([pickText(T.fromYou, lang), `${Math.round(km)} km`]);
+    rows.push([pickText(DETAIL_TEXTS.fromYou, lang), `${Math.round(km)} km`]);
   }
-  rows.push([pickText(T.verified, lang), pickText(quake.verified ? T.yes : T.no, lang)]);
+  rows.push([pickText(DETAIL_TEXTS.verified, lang), pickText(quake.verified ? DETAIL_TEXTS.yes : DETAIL_TEXTS.no, lang)]);
 
   return (
     <section className="flex flex-wrap items-center gap-5 rounded-2xl border border-line bg-panel p-4" data-testid="detail-summary">

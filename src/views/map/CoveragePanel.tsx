@@ -1,5 +1,5 @@
 // The team coverage panel over the map's lower left corner.
-import { MAP_TEXTS as T } from './mapTexts';
+import { MAP_TEXTS } from './mapTexts';
 import { pickText } from '../../core/i18n';
 import type { MapLang } from './mapTypes';
 import type { TeamCoverage } from './teamCoverage';
@@ -16,7 +16,7 @@ export interface CoveragePanelProps {
 const firstChar = (text: string) => Array.from(text)[0] ?? '';
 
 export function CoveragePanel({ coverage, lang, onFly }: CoveragePanelProps) {
-  const heading = pickText(T.coverageHeading, lang);
+  const heading = pickText(MAP_TEXTS.coverageHeading, lang);
   const regions = coverage.regions.slice(0, PANEL_MAX_REGIONS);
   const cities = !coverage.nationwide && regions.length === 0 ? coverage.cities.slice(0, PANEL_MAX_CITIES) : [];
   return (
@@ -27,8 +27,8 @@ export function CoveragePanel({ coverage, lang, onFly }: CoveragePanelProps) {
       <h2 className="text-xs font-bold tracking-wide text-brand-ink">{heading}</h2>
       {coverage.text !== '' && <p className="mt-1 text-muted">{coverage.text}</p>}
       {coverage.countries.length > 0 && (
-        <div className="mt-2" role="group" aria-label={pickText(T.country, lang)}>
-          <div className="mb-1 font-semibold text-muted">{pickText(T.country, lang)}</div>
+        <div className="mt-2" role="group" aria-label={pickText(MAP_TEXTS.country, lang)}>
+          <div className="mb-1 font-semibold text-muted">{pickText(MAP_TEXTS.country, lang)}</div>
           <div className="flex flex-wrap gap-1">
             {coverage.countries.map((c) => (
               <button

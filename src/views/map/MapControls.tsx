@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { UiDictionary } from '../../core/i18n';
 import { MAP_STYLES } from './mapStyles';
-import { MAP_TEXTS as T } from './mapTexts';
+import { MAP_TEXTS } from './mapTexts';
 import { pickText } from '../../core/i18n';
 import type { DisplayMode, MapLang, MapStyleId, TimeRange } from './mapTypes';
 
@@ -62,10 +62,10 @@ export interface MapControlsProps {
   onWaves: () => void;
 }
 
-const RANGES: ReadonlyArray<[TimeRange, keyof typeof T]> = [['24h', 'range24h'], ['7d', 'range7d'], ['all', 'rangeAll']];
+const RANGES: ReadonlyArray<[TimeRange, keyof typeof MAP_TEXTS]> = [['24h', 'range24h'], ['7d', 'range7d'], ['all', 'rangeAll']];
 
 export function MapControls(p: MapControlsProps) {
-  const text = (key: keyof typeof T) => pickText(T[key], p.lang);
+  const text = (key: keyof typeof MAP_TEXTS) => pickText(MAP_TEXTS[key], p.lang);
   return (
     <div className="flex flex-wrap items-center gap-2" data-testid="map-controls">
       <Group label={text('groupStyle')}>

@@ -10,7 +10,7 @@ import { MapControls } from './MapControls';
 import { LAYER } from './mapLayers';
 import { setLayerShown } from './mapSources';
 import { mapStyleFor } from './mapStyles';
-import { MAP_TEXTS as T, mapLang } from './mapTexts';
+import { MAP_TEXTS, mapLang } from './mapTexts';
 import { pickText } from '../../core/i18n';
 import { createMapSession, type DisplayMode, type MapStyleId, type TimeRange } from './mapTypes';
 import { pollMapLayers, pushShownQuakes } from './pollMapLayers';
@@ -62,7 +62,7 @@ export default function MapPage() {
   const { handle, mapRef, ready, stalled } = useQuakeMap(containerRef, !showConnecting, session);
 
   useEffect(() => {
-    document.title = pickText(T.docTitle, lang);
+    document.title = pickText(MAP_TEXTS.docTitle, lang);
   }, [lang]);
 
   // The live view record the installer and the poller read.
@@ -196,30 +196,30 @@ export default function MapPage() {
         )}
         {/* The renderer makes its element relatively positioned, so it fills a positioned holder. */}
         <div className={showConnecting ? 'hidden' : 'absolute inset-0'}>
-          <div ref={containerRef} role="region" aria-label={pickText(T.mapArea, lang)} data-testid="map-canvas" className="h-full w-full" />
+          <div ref={containerRef} role="region" aria-label={pickText(MAP_TEXTS.mapArea, lang)} data-testid="map-canvas" className="h-full w-full" />
         </div>
         {!showConnecting && !ready && (
           <div className="absolute inset-0 z-10 flex items-center justify-center bg-ink/70 p-4" data-testid="map-veil">
             {stalled && styleId !== 'local' ? (
               <div role="status" className="flex max-w-sm flex-col items-center gap-3 text-center text-sm" data-testid="map-stalled">
-                <p>{pickText(T.mapStalled, lang)}</p>
+                <p>{pickText(MAP_TEXTS.mapStalled, lang)}</p>
                 <button
                   type="button"
                   onClick={() => switchStyle('local')}
                   className="rounded-lg bg-brand-fill px-4 py-2 font-semibold text-white hover:bg-brand-fill/90"
                 >
-                  {pickText(T.useLocalStyle, lang)}
+                  {pickText(MAP_TEXTS.useLocalStyle, lang)}
                 </button>
               </div>
             ) : (
-              <Spinner label={pickText(T.loadingMap, lang)} />
+              <Spinner label={pickText(MAP_TEXTS.loadingMap, lang)} />
             )}
           </div>
         )}
         {coverage && panelShown && <CoveragePanel coverage={coverage} lang={lang} onFly={fly} />}
       </div>
       <p className="text-xs text-muted">{t.map.disclaimer}</p>
-      <p className="text-xs text-muted">{pickText(T.buildingsNote, lang)}</p>
+      <p className="text-xs text-muted">{pickText(MAP_TEXTS.buildingsNote, lang)}</p>
     </div>
   );
 }

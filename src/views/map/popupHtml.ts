@@ -2,7 +2,7 @@
 import { escapeHtml } from '../../core/config';
 import { eewEta, estimateMmi, intensityEffectText } from '../../core/seismic';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { FAULT_SOURCE_LINE, MAP_TEXTS as T } from './mapTexts';
+import { FAULT_SOURCE_LINE, MAP_TEXTS } from './mapTexts';
 import { pickText } from '../../core/i18n';
 import type { MapLang } from './mapTypes';
 
@@ -26,15 +26,15 @@ export function quakePopupHtml(quake: Partial<QuakeRecord>, location: UserLocati
     row(`<strong>M ${escapeHtml(num(quake.magnitude).toFixed(1))}</strong> ${escapeHtml(place)}`, 'text-sm'),
     row(escapeHtml(originTime(quake.time, lang)), 'text-neutral-600'),
     row(
-      `${escapeHtml(pickText(T.location, lang))}: ${escapeHtml(num(quake.lat).toFixed(3))}, ${escapeHtml(num(quake.lon).toFixed(3))}`
-        + ` · ${escapeHtml(pickText(T.depth, lang))} ${escapeHtml(Math.round(num(quake.depth)))} km`,
+      `${escapeHtml(pickText(MAP_TEXTS.location, lang))}: ${escapeHtml(num(quake.lat).toFixed(3))}, ${escapeHtml(num(quake.lon).toFixed(3))}`
+        + ` · ${escapeHtml(pickText(MAP_TEXTS.depth, lang))} ${escapeHtml(Math.round(num(quake.depth)))} km`,
     ),
   ];
   const count = num(quake.sourceCount);
   parts.push(
     row(
-      `${escapeHtml(pickText(T.source, lang))}: ${escapeHtml(String(quake.source ?? '').toUpperCase())}`
-        + (count >= 2 ? ` · ${escapeHtml(count)}${escapeHtml(pickText(T.sourcesCount, lang))}` : ''),
+      `${escapeHtml(pickText(MAP_TEXTS.source, lang))}: ${escapeHtml(String(quake.source ?? '').toUpperCase())}`
+        + (count >= 2 ? ` · ${escapeHtml(count)}${escapeHtml(pickText(MAP_TEXTS.sourcesCount, lang))}` : ''),
     ),
   );
   if (quake.verified) parts.push(row(escapeHtml(verifiedLabel), 'font-semibold text-green-700'));
@@ -44,10 +44,10 @@ export function quakePopupHtml(quake: Partial<QuakeRecord>, location: UserLocati
     const eta = eewEta(record, location);
     parts.push(
       `<div class="mt-1 border-t border-neutral-300 pt-1">`
-        + row(`<strong>${escapeHtml(pickText(T.atYourLocation, lang))}</strong>`)
+        + row(`<strong>${escapeHtml(pickText(MAP_TEXTS.atYourLocation, lang))}</strong>`)
         + row(`MMI ${escapeHtml(mmi)}`)
         + row(escapeHtml(intensityEffectText(mmi, lang)))
-        + row(`~${escapeHtml(Math.round(eta.distKm))} km · S ${escapeHtml(Math.round(eta.sArrivalSec))}${escapeHtml(pickText(T.seconds, lang))}`)
+        + row(`~${escapeHtml(Math.round(eta.distKm))} km · S ${escapeHtml(Math.round(eta.sArrivalSec))}${escapeHtml(pickText(MAP_TEXTS.seconds, lang))}`)
         + `</div>`,
     );
   }
@@ -55,9 +55,9 @@ export function quakePopupHtml(quake: Partial<QuakeRecord>, location: UserLocati
 }
 
 function activityText(cls: unknown, lang: MapLang): string {
-  if (cls === 'cok-aktif') return pickText(T.veryActive, lang);
-  if (cls === 'aktif') return pickText(T.active, lang);
-  return pickText(T.slowMoving, lang);
+  if (cls === 'cok-aktif') return pickText(MAP_TEXTS.veryActive, lang);
+  if (cls === 'aktif') return pickText(MAP_TEXTS.active, lang);
+  return pickText(MAP_TEXTS.slowMoving, lang);
 }
 
 const present = (value: unknown) => value != null && value !== '';
@@ -65,13 +65,13 @@ const present = (value: unknown) => value != null && value !== '';
 /** The fault popup for a fault line's properties. */
 export function faultPopupHtml(properties: Record<string, unknown> | null | undefined, lang: MapLang): string {
   const p = properties ?? {};
-  const slip = present(p.slip) ? String(p.slip) : pickText(T.unknown, lang);
+  const slip = present(p.slip) ? String(p.slip) : pickText(MAP_TEXTS.unknown, lang);
   const rate = present(p.rate) ? String(p.rate) : '?';
   return `<div class="space-y-0.5 text-xs text-neutral-900">`
-    + row(`<strong>${escapeHtml(pickText(T.activeFault, lang))}</strong>`)
-    + row(`${escapeHtml(pickText(T.faultType, lang))}: ${escapeHtml(slip)}`)
-    + row(`${escapeHtml(pickText(T.slipRate, lang))}: ${escapeHtml(rate)} ${escapeHtml(pickText(T.mmPerYear, lang))}`)
-    + row(`${escapeHtml(pickText(T.activity, lang))}: ${escapeHtml(activityText(p.cls, lang))}`)
+    + row(`<strong>${escapeHtml(pickText(MAP_TEXTS.activeFault, lang))}</strong>`)
+    + row(`${escapeHtml(pickText(MAP_TEXTS.faultType, lang))}: ${escapeHtml(slip)}`)
+    + row(`${escapeHtml(pickText(MAP_TEXTS.slipRate, lang))}: ${escapeHtml(rate)} ${escapeHtml(pickText(MAP_TEXTS.mmPerYear, lang))}`)
+    + row(`${escapeHtml(pickText(MAP_TEXTS.activity, lang))}: ${escapeHtml(activityText(p.cls, lang))}`)
     + row(escapeHtml(FAULT_SOURCE_LINE), 'text-neutral-500')
     + `</div>`;
 }

@@ -3,7 +3,7 @@ import { ChevronDown, ExternalLink } from 'lucide-react';
 import type { SourceHealthEntry } from '../../core/types';
 import type { CatalogColour, SourceCatalogEntry } from './sourceCatalog';
 import { lastResponseLine, sourceStatusKey, sourceStatusLabel, type SourceStatusKey } from './sourceStatus';
-import { SOURCES_TEXTS as T, type Lang } from './sourcesTexts';
+import { SOURCES_TEXTS, type Lang } from './sourcesTexts';
 import { pickText } from '../../core/i18n';
 
 const NAME_COLOURS: Record<CatalogColour, string> = {
@@ -68,9 +68,9 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
         <div id={panelId} className="space-y-3 border-t border-line p-4">
           <p lang="tr" className="text-sm text-muted">{entry.desc}</p>
           <div className="grid grid-cols-1 gap-2 sm:grid-cols-3">
-            <Fact label={pickText(T.update, lang)} value={entry.updateFreq} />
-            <Fact label={pickText(T.coverage, lang)} value={entry.coverage} />
-            <Fact label={pickText(T.minMag, lang)} value={entry.minMag} />
+            <Fact label={pickText(SOURCES_TEXTS.update, lang)} value={entry.updateFreq} />
+            <Fact label={pickText(SOURCES_TEXTS.coverage, lang)} value={entry.coverage} />
+            <Fact label={pickText(SOURCES_TEXTS.minMag, lang)} value={entry.minMag} />
           </div>
           {health && (
             <div className="rounded-xl border border-line bg-panel-2 p-2.5" data-testid="source-last-response">
@@ -85,7 +85,7 @@ export function SourceRow({ entry, health, open, onToggle, lang, texts }: Source
             className="inline-flex items-center gap-1.5 text-sm font-semibold text-brand-ink hover:underline"
           >
             <ExternalLink size={14} aria-hidden="true" />
-            {pickText(T.website, lang)}
+            {pickText(SOURCES_TEXTS.website, lang)}
           </a>
         </div>
       )}

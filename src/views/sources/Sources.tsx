@@ -7,7 +7,7 @@ import type { SourceId } from '../../core/types';
 import { PageHeader } from '../../core/ui';
 import { SOURCE_CATALOG } from './sourceCatalog';
 import { SourceRow } from './SourceRow';
-import { langOf, SOURCES_TEXTS as T } from './sourcesTexts';
+import { langOf, SOURCES_TEXTS } from './sourcesTexts';
 import { pickText } from '../../core/i18n';
 
 export default function Sources() {
@@ -46,8 +46,8 @@ export default function Sources() {
         ))}
       </ul>
       <p className="rounded-2xl border border-line bg-panel p-4 text-xs text-muted" data-testid="sources-kandilli">
-        <strong className="text-text">{pickText(T.kandilliLead, lang)}</strong>
-        {pickText(T.kandilliBody, lang)}
+        <strong className="text-text">{pickText(SOURCES_TEXTS.kandilliLead, lang)}</strong>
+        {pickText(SOURCES_TEXTS.kandilliBody, lang)}
       </p>
     </div>
   );

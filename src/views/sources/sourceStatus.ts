@@ -1,6 +1,6 @@
 // A source's status and last-response line, read from its health entry.
 import type { SourceHealthEntry } from '../../core/types';
-import { SOURCES_TEXTS as T, type Lang } from './sourcesTexts';
+import { SOURCES_TEXTS, type Lang } from './sourcesTexts';
 import { pickText } from '../../core/i18n';
 
 export type SourceStatusKey = 'checking' | 'error' | 'slow' | 'active';
@@ -33,8 +33,8 @@ export function checkTimeText(time: number, lang: Lang): string {
 export function lastResponseLine(entry: SourceHealthEntry, lang: Lang, notChecked: string): string {
   const failures = isFiniteNumber(entry.failures) ? entry.failures : 0;
   let head: string;
-  if (failures > 0) head = `${failures} ${pickText(T.failures, lang)}`;
-  else if (entry.viaServer) head = pickText(T.viaServer, lang);
+  if (failures > 0) head = `${failures} ${pickText(SOURCES_TEXTS.failures, lang)}`;
+  else if (entry.viaServer) head = pickText(SOURCES_TEXTS.viaServer, lang);
   else head = isFiniteNumber(entry.latency) ? `${entry.latency} ms` : '—';
   const checked = isFiniteNumber(entry.lastChecked) && entry.lastChecked > 0 ? checkTimeText(entry.lastChecked, lang) : notChecked;
   return `${head} · ${checked}`;
