@@ -89,3 +89,4 @@ test('a row of the frame opens its quake before the app is there', async ({ page
   // The frame leaves the start screen for the screen on its way.
   await expect(page.locator('[data-zt-frame-dashboard]')).toBeHidden();
 });
+

@@ -38,10 +38,12 @@ export function AppRoutes() {
   if (!overlaysOn && (firstListShown || eewAlert != null || sosActive || updateInfo != null)) setOverlaysOn(true);
 
   // The app takes the screen from the page's first frame with its first render, unless the
-  // start screen keeps the frame until its lists are in.
+  // start screen keeps the frame until its lists are in; anything shown over the page (a live
+  // alert above all) takes it at once.
+  const overPage = eewAlert != null || sosActive || updateInfo != null;
   useLayoutEffect(() => {
-    if (!frameHeld()) handOverFrame();
-  }, [pathname]);
+    if (overPage || !frameHeld()) handOverFrame();
+  }, [pathname, overPage]);
 
   useEffect(() => {
     document.title = routeTitle(pathname, lang);

@@ -55,8 +55,9 @@ export function Dashboard() {
   const nearby = useMemo(() => nearList(list, location, radiusKm), [list, location, radiusKm]);
   const latest = useMemo(() => latestList(list, location, filters), [list, location, filters]);
 
-  // The page's first frame may show the lists already: it stays until these lists are in.
-  useLayoutEffect(() => holdFrame(loading), [loading]);
+  // The page's first frame may show the lists already: it stays until these lists are in, unless
+  // the first-run wizard opens over the page (it must be seen, and take the focus, at once).
+  useLayoutEffect(() => holdFrame(loading && !wizardOpen), [loading, wizardOpen]);
   useLayoutEffect(() => releaseFrame, []);
 
   const openQuake = useCallback((q: QuakeRecord) => navigate(quakePath(q.id)), [navigate]);
