@@ -24,7 +24,7 @@ export const FRAME_SCRIPT = `(function(){try{
 var f=document.querySelector('[data-zt-frame]');if(!f)return;
 var read=function(k){try{return JSON.parse(localStorage.getItem(k)||'null')}catch(e){return null}};
 var s=read('zt_settings');
-if(s&&s.lang==='en'){var n=f.querySelectorAll('[data-en]');for(var i=0;i<n.length;i++)n[i].textContent=n[i].getAttribute('data-en');}
+if(s&&s.lang==='en'){document.documentElement.lang='en';var n=f.querySelectorAll('[data-en]');for(var i=0;i<n.length;i++)n[i].textContent=n[i].getAttribute('data-en');}
 if(!read('zt_last_location')){f.querySelector('[data-zt-located]').hidden=true;f.querySelector('[data-zt-unlocated]').hidden=false;}
 var h=location.hash.replace(/^#\\/?/,'');if(h&&h.charAt(0)!=='?')f.querySelector('[data-zt-frame-dashboard]').style.visibility='hidden';
 }catch(e){}})();`;

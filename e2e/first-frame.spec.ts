@@ -90,3 +90,11 @@ test('a row of the frame opens its quake before the app is there', async ({ page
   await expect(page.locator('[data-zt-frame-dashboard]')).toBeHidden();
 });
 
+
+test('an English user\'s first frame speaks English before the app is there', async ({ page }) => {
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.addInitScript(() => localStorage.setItem('zt_settings', JSON.stringify({ onboardingDone: true, lang: 'en' })));
+  await page.goto('./');
+  await expect(page.locator('[data-zt-frame]')).toContainText('Latest Seismic Events');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+});

@@ -4,8 +4,8 @@
 // so a tap works before the app is there.
 import { pickText } from '../../core/i18n';
 import type { QuakeRecord, UserLocation } from '../../core/types';
-import { formatMagnitude, MAG_BADGE_M_CLASS, magBadgeStyle, QUAKE_ROW_CLASS as C, quakeRowModel, VERIFICATION_CHIP_CLASS } from '../../core/ui';
-import { BANNER_CLASS as B, bannerLine, bannerQuake, latestList, nearList, START_FILTERS, START_RADIUS_KM } from './dashboardLists';
+import { formatMagnitude, MAG_BADGE_M_CLASS, magBadgeStyle, QUAKE_ROW_CLASS, quakeRowModel, VERIFICATION_CHIP_CLASS } from '../../core/ui';
+import { BANNER_CLASS, bannerLine, bannerQuake, latestList, nearList, START_FILTERS, START_RADIUS_KM } from './dashboardLists';
 import { DASH_TEXTS } from './dashboardTexts';
 import { quakePath } from './quakePath';
 
@@ -43,19 +43,21 @@ function quakeRow(q: QuakeRecord, showDistance: boolean, lang: string, texts: Fr
   const row = quakeRowModel(q, { showDistance, lang, now });
   const link = el('a', row.rowClass) as HTMLAnchorElement;
   link.href = `#${quakePath(q.id)}`;
+  // The frame is hidden from screen readers until the app takes over, so its links stay out of the Tab order.
+  link.tabIndex = -1;
   link.dataset.ztQuake = String(q.id);
   if (row.strong) link.dataset.strong = 'true';
   if (row.fresh) link.dataset.new = 'true';
 
   const mag = el('span', row.magClass);
-  add(mag, el('span', row.numberClass, row.magText), el('span', C.magWord, 'MAG'));
+  add(mag, el('span', row.numberClass, row.magText), el('span', QUAKE_ROW_CLASS.magWord, 'MAG'));
 
   const place = el('span', row.placeClass, row.place);
   if (row.tooltip) place.title = row.tooltip;
-  const title = el('span', C.titleLine);
+  const title = el('span', QUAKE_ROW_CLASS.titleLine);
   add(title, place);
   if (row.fresh) {
-    const fresh = el('span', C.fresh, 'YENİ');
+    const fresh = el('span', QUAKE_ROW_CLASS.fresh, 'YENİ');
     fresh.lang = 'tr';
     add(title, fresh);
   }
@@ -68,18 +70,18 @@ function quakeRow(q: QuakeRecord, showDistance: boolean, lang: string, texts: Fr
     add(title, chip);
   }
 
-  const facts = el('span', C.factsLine);
+  const facts = el('span', QUAKE_ROW_CLASS.factsLine);
   add(
     facts,
     el('span', undefined, row.timeText),
     el('span', undefined, row.depthText),
-    row.distanceText != null ? el('span', C.distance, row.distanceText) : null,
+    row.distanceText != null ? el('span', QUAKE_ROW_CLASS.distance, row.distanceText) : null,
     row.confidence ? el('span', row.confidence.className, row.confidence.text) : null,
-    row.sourcesText != null ? el('span', C.sources, row.sourcesText) : null,
+    row.sourcesText != null ? el('span', QUAKE_ROW_CLASS.sources, row.sourcesText) : null,
   );
-  const body = el('span', C.body);
+  const body = el('span', QUAKE_ROW_CLASS.body);
   add(body, title, facts);
-  const chevron = el('span', C.chevron, '›');
+  const chevron = el('span', QUAKE_ROW_CLASS.chevron, '›');
   chevron.setAttribute('aria-hidden', 'true');
   add(link, mag, body, chevron);
 
@@ -95,20 +97,21 @@ function rowList(quakes: readonly QuakeRecord[], showDistance: boolean, lang: st
 }
 
 function banner(q: QuakeRecord, lang: string, texts: FrameTexts): HTMLElement {
-  const box = el('section', B.box);
+  const box = el('section', BANNER_CLASS.box);
   const { level, className } = magBadgeStyle(q.magnitude, 'lg');
   const badge = el('span', className);
   badge.dataset.level = level;
   add(badge, el('span', MAG_BADGE_M_CLASS, 'M'), document.createTextNode(formatMagnitude(q.magnitude)));
-  const middle = el('div', B.middle);
+  const middle = el('div', BANNER_CLASS.middle);
   add(
     middle,
-    el('div', B.label, texts['dash.important']),
-    el('div', B.place, q.location || q.rawLocation),
-    el('div', B.line, bannerLine(q, lang, texts['dash.sourcesVerified'])),
+    el('div', BANNER_CLASS.label, texts['dash.important']),
+    el('div', BANNER_CLASS.place, q.location || q.rawLocation),
+    el('div', BANNER_CLASS.line, bannerLine(q, lang, texts['dash.sourcesVerified'])),
   );
-  const map = el('a', B.map, texts['dash.seeOnMap']) as HTMLAnchorElement;
+  const map = el('a', BANNER_CLASS.map, texts['dash.seeOnMap']) as HTMLAnchorElement;
   map.href = '#/map';
+  map.tabIndex = -1;
   add(box, badge, middle, map);
   return box;
 }
