@@ -71,6 +71,9 @@ const ROUTES = [
   '/saha', '/zelvotarn', '/no-such-page',
 ];
 
+// Each case stands alone (its own page, a reset stand-in), so the cases spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });

@@ -34,6 +34,9 @@ let quakeId = '';
 
 test.use({ viewport: PHONE });
 
+// Each case stands alone (its own page, a reset stand-in), so the cases spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeAll(async ({ request }) => {
   const answer = await (await request.get('/api/public/quakes?limit=1')).json();
   quakeId = String(answer.items[0].id);
