@@ -42,9 +42,6 @@ describe('the lists drawn into the first frame', () => {
     expect(frame.querySelector('[data-zt-latest-count]')!.textContent).toBe('3 olay');
     expect(frame.querySelector('[data-zt-count]')!.textContent).toBe('4 <dash.eventsSuffix>');
 
-    // The frame is hidden from screen readers: none of its links takes the keyboard's focus.
-    expect([...frame.querySelectorAll('a')].map((link) => link.tabIndex)).toEqual(expect.arrayContaining([-1]));
-    expect([...frame.querySelectorAll('a')].filter((link) => link.tabIndex !== -1)).toEqual([]);
     expect(frame.querySelector('img[src="x"]')).toBeNull();
     expect(rows(frame, 1)[0].textContent).toContain('<img src=x onerror="alert(1)">');
     expect(rows(frame, 1)[1].textContent).toContain('<common.verified>');

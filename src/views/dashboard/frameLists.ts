@@ -43,8 +43,6 @@ function quakeRow(q: QuakeRecord, showDistance: boolean, lang: string, texts: Fr
   const row = quakeRowModel(q, { showDistance, lang, now });
   const link = el('a', row.rowClass) as HTMLAnchorElement;
   link.href = `#${quakePath(q.id)}`;
-  // The frame is hidden from screen readers until the app takes over, so its links stay out of the Tab order.
-  link.tabIndex = -1;
   link.dataset.ztQuake = String(q.id);
   if (row.strong) link.dataset.strong = 'true';
   if (row.fresh) link.dataset.new = 'true';
@@ -111,7 +109,6 @@ function banner(q: QuakeRecord, lang: string, texts: FrameTexts): HTMLElement {
   );
   const map = el('a', BANNER_CLASS.map, texts['dash.seeOnMap']) as HTMLAnchorElement;
   map.href = '#/map';
-  map.tabIndex = -1;
   add(box, badge, middle, map);
   return box;
 }
