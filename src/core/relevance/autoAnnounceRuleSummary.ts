@@ -11,7 +11,7 @@ export interface RuleSummaryRow {
   v: string;
 }
 
-const T = {
+const RULE_TEXTS = {
   near: { tr: 'Yakın yarıçap', en: 'Nearby radius' },
   nearRule: { tr: 'Yakın eşik', en: 'Nearby threshold' },
   or: { tr: 'veya', en: 'or' },
@@ -31,11 +31,11 @@ export function autoAnnounceRuleSummary(
 ): RuleSummaryRow[] {
   const tx = (text: { tr: string; en: string }) => pickText(text, lang);
   return [
-    { k: tx(T.near), v: `${config.nearRadiusKm} km${locationLabel ? ` (${locationLabel})` : ''}` },
-    { k: tx(T.nearRule), v: `M ≥ ${oneDecimal(Number(config.minMag))} ${tx(T.or)} %${config.minFelt}` },
-    { k: `${tx(T.region)} (≤${REGIONAL_RADIUS_KM} km)`, v: `M ≥ ${REGIONAL_MIN_MAG}` },
-    { k: tx(T.world), v: `M ≥ ${WORLD_MIN_MAG}` },
-    { k: tx(T.freshness), v: tx(T.lastMin).replace('{n}', String(config.maxAgeMin)) },
-    { k: tx(T.aftershocks), v: tx(config.aftershockAlerts ? T.on : T.off) },
+    { k: tx(RULE_TEXTS.near), v: `${config.nearRadiusKm} km${locationLabel ? ` (${locationLabel})` : ''}` },
+    { k: tx(RULE_TEXTS.nearRule), v: `M ≥ ${oneDecimal(Number(config.minMag))} ${tx(RULE_TEXTS.or)} %${config.minFelt}` },
+    { k: `${tx(RULE_TEXTS.region)} (≤${REGIONAL_RADIUS_KM} km)`, v: `M ≥ ${REGIONAL_MIN_MAG}` },
+    { k: tx(RULE_TEXTS.world), v: `M ≥ ${WORLD_MIN_MAG}` },
+    { k: tx(RULE_TEXTS.freshness), v: tx(RULE_TEXTS.lastMin).replace('{n}', String(config.maxAgeMin)) },
+    { k: tx(RULE_TEXTS.aftershocks), v: tx(config.aftershockAlerts ? RULE_TEXTS.on : RULE_TEXTS.off) },
   ];
 }
