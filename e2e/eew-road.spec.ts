@@ -52,10 +52,13 @@ test('an uyari alert 200 km away counts down to the S wave with the siren, notif
   const overlay = page.getByRole('alertdialog', { name: 'SARSINTI YAKLAŞIYOR' });
   await expect(overlay).toHaveAttribute('data-tier', 'uyari');
   await expect(overlay).toContainText('Uyarı Testi (Yozgat) · M6.0 · 200 km');
-  await expect(overlay).toContainText('MMI 3.7');
   await expect(page.getByTestId('eew-count')).toHaveText('47');
   await expect(page.getByTestId('eew-phint')).toHaveCount(0);
+  // What to do and whom to call come with the countdown's second frame.
+  await expect(overlay.getByRole('link', { name: '112' })).toHaveCount(0);
   await afterThePaint(page);
+  await expect(overlay).toContainText('MMI 3.7');
+  await expect(overlay.getByRole('link', { name: '112' })).toBeVisible();
   await expect.poll(() => shownNotifications(page)).toContainEqual(
     expect.objectContaining({ title: 'Deprem: M 6.0', body: 'Uyarı Testi (Yozgat) · sarsıntıya ~46 sn (≈200 km)' }),
   );
@@ -91,9 +94,9 @@ test('a hazirlik alert 60 km away shows without the siren and closes itself 45 s
   const overlay = page.getByRole('alertdialog', { name: 'HAZIRLIKLI OL' });
   await expect(overlay).toHaveAttribute('data-tier', 'hazirlik');
   await expect(page.getByTestId('eew-count')).toHaveText('8');
+  await afterThePaint(page);
   await expect(overlay).toContainText('MMI 4');
   await expect(overlay).toContainText('Hafif sarsıntı; kapı-pencere sesi, asılı eşyalarda salınım. Zarar riski çok düşük — sakin kal.');
-  await afterThePaint(page);
   await expect.poll(() => shownNotifications(page)).toContainEqual(
     expect.objectContaining({ title: 'Deprem: M 5.0', body: 'Hazırlık Testi (Kırşehir) · sarsıntıya ~7 sn (≈61 km)' }),
   );

@@ -23,20 +23,22 @@ interface OverlayFrame {
   painted: number;
   /** The animation frame after the change began (its drawing follows in the same frame). */
   frame: number;
+  /** That frame's rendering update painted it (Element Timing `paintTime`; 0 where not reported). */
+  paint: number;
 }
 
 /** Init script: when each countdown that appears enters the document and is first painted. */
 function watchOverlayFrames() {
-  const frames: { inserted: number; painted: number; frame: number }[] = [];
+  const frames: OverlayFrame[] = [];
   const waiting = new Map<string, { inserted: number; fallback: number; frame: number }>();
   let present = false;
   let count = 0;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; paintTime?: number })[]) {
       const open = waiting.get(entry.identifier);
       if (!open || !entry.renderTime) continue;
       waiting.delete(entry.identifier);
-      frames.push({ inserted: open.inserted, painted: entry.renderTime, frame: open.frame });
+      frames.push({ inserted: open.inserted, painted: entry.renderTime, frame: open.frame, paint: entry.paintTime ?? 0 });
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
@@ -56,7 +58,7 @@ function watchOverlayFrames() {
           open.fallback = performance.now();
           // No render time reported within half a second: the browser has no Element Timing.
           setTimeout(() => {
-            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback, frame: open.frame });
+            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback, frame: open.frame, paint: 0 });
           }, 500);
         };
         channel.port2.postMessage(null);
@@ -68,6 +70,14 @@ function watchOverlayFrames() {
 }
 
 type Frames = { ztOverlayFrames: OverlayFrame[] };
+
+/** After the stream message, ms: the countdown in the document, its frame begun, painted, presented. */
+interface Latency {
+  inserted: number;
+  frame: number;
+  paint: number;
+  painted: number;
+}
 
 async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> {
   await context.grantPermissions(['notifications'], { origin: app.origin });
@@ -89,7 +99,7 @@ async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> 
 }
 
 /** Pushes one alert (an "uyari" 200 km north of home); message to painted and message to inserted, ms. */
-async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ painted: number; inserted: number; frame: number }> {
+async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Latency> {
   const id = `bench-latency-${Date.now()}-${n}`;
   await standInControl(app, 'push', {
     stream: 'public',
@@ -101,7 +111,9 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<{ paint
     const message = (window as unknown as PageRecords).ztStream.messages.find((m) => m.data.includes(alertId));
     const frames = (window as unknown as Frames).ztOverlayFrames;
     const last = frames[frames.length - 1];
-    return message ? { painted: last.painted - message.at, inserted: last.inserted - message.at, frame: last.frame - message.at } : null;
+    return message
+      ? { painted: last.painted - message.at, inserted: last.inserted - message.at, frame: last.frame - message.at, paint: last.paint ? last.paint - message.at : NaN }
+      : null;
   }, id);
   if (!latency) throw new Error(`alert ${n}: the stream message was not seen`);
   // Closed as the user closes it, so the next alert opens a fresh countdown.
@@ -116,11 +128,11 @@ export default async function (report: Report): Promise<void> {
     await standInControl(app, 'reset');
     const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
     const page = await openApp(context, app);
-    const measured: { painted: number; inserted: number; frame: number }[] = [];
+    const measured: Latency[] = [];
     for (let n = 0; n < ALERTS; n++) measured.push(await oneAlert(page, app, n));
     await context.close();
 
-    const firsts: { painted: number; inserted: number; frame: number }[] = [];
+    const firsts: Latency[] = [];
     for (let n = 0; n < FRESH_PAGES; n++) {
       const fresh = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
       firsts.push(await oneAlert(await openApp(fresh, app), app, 0));
@@ -142,5 +154,12 @@ export default async function (report: Report): Promise<void> {
       `     the frame that draws it began, after the message: median ${median(measured.map((m) => m.frame)).toFixed(1)} ms,`
         + ` fresh pages' first alerts ${firsts.map((m) => m.frame.toFixed(1)).join(', ')} ms; "painted" is when the browser presented that frame`,
     );
+    const paints = measured.map((m) => m.paint).filter((v) => Number.isFinite(v));
+    if (paints.length) {
+      console.log(
+        `     that frame's rendering update painted it, after the message: median ${median(paints).toFixed(1)} ms;`
+          + ' the rest, to "painted", is the compositor rastering and drawing the frame (on the CPU here: the browser runs without a GPU)',
+      );
+    }
   });
 }

@@ -45,15 +45,19 @@ afterEach(() => {
 });
 
 describe('showing the countdown', () => {
-  it('is in the document at once; the siren, vibration, voice, pulsing and tint come only after it has been painted', () => {
+  it('is in the document at once with its title and count; what to do, the siren, vibration, voice, pulsing and tint come only after it has been painted', () => {
     paint.hold = true;
     renderOverlay(makeAlert());
-    expect(overlay()).not.toBeNull();
+    expect(overlay()).toHaveAccessibleName('SARSINTI YAKLAŞIYOR');
+    expect(overlay()).toHaveTextContent('Pazarcık (Kahramanmaraş) · M6.0 · 71 km');
+    expect(screen.getByTestId('eew-count')).toHaveTextContent(/^20$/);
+    expect(screen.getByRole('button', { name: 'Kapat' })).toBeInTheDocument();
     const pulsing = () => overlay()!.querySelectorAll('.motion-safe\\:animate-pulse').length;
     const tinted = () => overlay()!.style.backgroundImage.includes('gradient');
-    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted()]).toEqual([false, 0, 0, 0, false]);
+    const details = () => [screen.queryByText('MMI 5.2'), screen.queryByRole('link', { name: '112' }), screen.queryByTestId('eew-kroki')].filter(Boolean).length;
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted(), details()]).toEqual([false, 0, 0, 0, false, 0]);
     act(() => paint.later.splice(0).forEach((fn) => fn()));
-    expect([pulsing() > 0, tinted()]).toEqual([true, true]);
+    expect([pulsing() > 0, tinted(), details()]).toEqual([true, true, 3]);
     expect(sirenOn()).toBe(true);
     expect(vibrate).toHaveBeenCalled();
     expect(speech.spoken.length).toBeGreaterThan(0);

@@ -59,9 +59,10 @@ export function EewAlertOverlay() {
     [],
   );
 
-  // The countdown's first frame carries what it says; its tint and pulsing follow in the next.
-  // Content that comes with a running animation makes the browser draw it in step with the
-  // display, a frame or two later, and a full-screen gradient takes a while to draw.
+  // The countdown's first frame carries what it says: the warning, where and how strong, and the
+  // seconds left. What to do and whom to call, the tint and the pulsing follow in the next frame,
+  // below it, so nothing moves. The first frame is then quick to lay out and draw, and content
+  // that comes with a running animation would be drawn in step with the display, a frame later.
   const showing = view !== null && shownKey !== null && countdown !== null;
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
@@ -120,14 +121,14 @@ export function EewAlertOverlay() {
         style={screenStyle(style, drawn)}
       >
         <LiveRegions />
-        <EewAlertScreen view={view} countdown={countdown} lang={lang} moving={drawn} onClose={close} onPlan={openPlan} onNotify={notify} />
+        <EewAlertScreen view={view} countdown={countdown} lang={lang} full={drawn} onClose={close} onPlan={openPlan} onNotify={notify} />
       </ModalDialog>
     </>
   );
 }
 
 const SCREEN_CLASS =
-  'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none';
+  'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none backdrop:hidden';
 
 function screenStyle(style: EewTierStyle, tinted: boolean): CSSProperties {
   return {
@@ -147,15 +148,15 @@ interface ScreenProps {
   view: EewAlertView;
   countdown: EewCountdown;
   lang: string;
-  /** The pulsing runs (from the countdown's second frame on). */
-  moving: boolean;
+  /** From the countdown's second frame on: the whole screen, pulsing. */
+  full: boolean;
   onClose: () => void;
   onPlan: () => void;
   onNotify: () => void;
 }
 
-/** What the countdown shows: its title, the count, the effects, what to do and whom to call. */
-function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNotify }: ScreenProps) {
+/** What the countdown shows: its title, the count, and then the effects, what to do and whom to call. */
+function EewAlertScreen({ view, countdown, lang, full, onClose, onPlan, onNotify }: ScreenProps) {
   const style = EEW_TIER_STYLES[view.tier];
   const say = (text: PairText) => pickText(text, lang);
   const magnitude = magnitudeText(view);
@@ -170,7 +171,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
         <X size={20} aria-hidden />
       </button>
 
-      <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm && moving ? 'motion-safe:animate-pulse' : ''}`}>
+      <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm && full ? 'motion-safe:animate-pulse' : ''}`}>
         <span
           className="flex h-16 w-16 items-center justify-center rounded-full"
           style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
@@ -188,8 +189,19 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
         </p>
       </header>
 
-      <EewCountdownBox countdown={countdown} shakingSec={view.shakingSec} alarm={style.alarm} moving={moving} lang={lang} />
+      <EewCountdownBox countdown={countdown} shakingSec={view.shakingSec} alarm={style.alarm} moving={full} lang={lang} />
 
+      {full && <EewAlertDetails view={view} lang={lang} onPlan={onPlan} onNotify={onNotify} />}
+    </div>
+  );
+}
+
+/** The rest of the countdown, under the count: the effects, what to do, whom to call. */
+function EewAlertDetails({ view, lang, onPlan, onNotify }: Pick<ScreenProps, 'view' | 'lang' | 'onPlan' | 'onNotify'>) {
+  const style = EEW_TIER_STYLES[view.tier];
+  const say = (text: PairText) => pickText(text, lang);
+  return (
+    <>
       <section className="rounded-2xl border border-white/10 bg-panel p-4">
         <div className="flex items-center justify-between gap-2">
           <p className="text-sm font-semibold">{say(EEW_TEXTS.effectTitle)}</p>
@@ -238,7 +250,7 @@ function EewAlertScreen({ view, countdown, lang, moving, onClose, onPlan, onNoti
         <LogoMark size={16} />
         <span>ZELVO TARN</span>
       </footer>
-    </div>
+    </>
   );
 }
 
@@ -253,9 +265,9 @@ const WARM_UP_ALERT = {
 };
 
 /**
- * Lays the countdown out once, unseen, while the page is idle after the overlay loads, and takes
- * it away within the same task: the first alert of a page then finds its code compiled, its
- * styles matched and its fonts loaded, and draws as fast as any later one.
+ * Lays the countdown's first frame out once, unseen, while the page is idle after the overlay
+ * loads, and takes it away within the same task: the first alert of a page then finds its code
+ * compiled, its styles matched and its fonts loaded, and draws as fast as any later one.
  */
 function CountdownWarmUp({ lang }: { lang: string }) {
   const [step, setStep] = useState<'wait' | 'lay' | 'done'>('wait');
@@ -272,7 +284,7 @@ function CountdownWarmUp({ lang }: { lang: string }) {
   const noop = () => {};
   return (
     <div ref={ref} aria-hidden inert className={SCREEN_CLASS} style={{ ...screenStyle(EEW_TIER_STYLES[view.tier], true), visibility: 'hidden', pointerEvents: 'none' }}>
-      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} moving={false} onClose={noop} onPlan={noop} onNotify={noop} />
+      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} full={false} onClose={noop} onPlan={noop} onNotify={noop} />
     </div>
   );
 }

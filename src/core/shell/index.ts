@@ -5,6 +5,7 @@ export { PageLoader, type PageLoaderProps } from './PageLoader';
 export { LogoMark, type LogoMarkProps } from './LogoMark';
 export { LogoWordmark, type LogoWordmarkProps } from './LogoWordmark';
 export { LogoFull, type LogoFullProps } from './LogoFull';
+export { startPulseClock } from './pulseClock';
 export { assetUrl, ASSET_VERSION } from './assetUrl';
 // The update banner and the release history.
 export { UpdateBanner } from './UpdateBanner';

@@ -67,6 +67,8 @@ async function mount() {
 }
 const flush = () => act(async () => { await vi.advanceTimersByTimeAsync(0); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
 const advance = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); await vi.dynamicImportSettled(); await vi.advanceTimersByTimeAsync(0); });
+// The warnings' value follows an alert once the countdown's frame is drawn (a frame waits 100 ms at most).
+const afterFrame = () => advance(100);
 
 // The provider loads these on demand; a cold first load in a busy run must not decide a test.
 beforeAll(async () => {
@@ -112,6 +114,7 @@ describe('AppProvider', () => {
     feed.events = [quake('far', 600, 3), quake('second', 20, 6.2), quake('third', 25, 6.1)];
     await mount();
     await flush();
+    await afterFrame();
     expect(ctx.eewAlert).toMatchObject({ id: 'second', quakeId: 'second' });
     expect(announcer.runs).toBe(1);
   });
@@ -121,11 +124,13 @@ describe('AppProvider', () => {
     feed.events = [{ ...quake('emsc-1', 40, 6), memberIds: ['emsc-1'] }];
     await mount();
     await flush();
+    await afterFrame();
     expect(ctx.eewAlert).toMatchObject({ id: 'emsc-1', tier: 'kritik' });
     act(() => ctx.dismissEew());
     feed.events = [{ ...quake('usgs-9', 40, 6.1), memberIds: ['emsc-1', 'usgs-9'] }];
     await act(async () => { await ctx.refresh(true); });
     expect(ctx.quakes.map((q) => q.id)).toEqual(['usgs-9']);
+    await afterFrame();
     expect(ctx.eewAlert).toBeNull();
     expect(announcer.runs).toBe(1);
   });
@@ -135,6 +140,7 @@ describe('AppProvider', () => {
     feed.events = [{ ...quake('emsc-1', 40, 6), memberIds: ['emsc-1'] }];
     const first = await mount();
     await flush();
+    await afterFrame();
     expect(ctx.eewAlert).toMatchObject({ id: 'emsc-1', tier: 'kritik' });
     const { runAutoAnnouncer } = await vi.importActual<typeof import('../relevance')>('../relevance');
     await runAutoAnnouncer(ctx.quakes, { ...HOME, label: 'Ev' });
@@ -149,6 +155,7 @@ describe('AppProvider', () => {
     await mount();
     await flush();
     expect(ctx.quakes.map((q) => q.id)).toEqual(['usgs-9']);
+    await afterFrame();
     expect(ctx.eewAlert).toBeNull();
     expect(await runAutoAnnouncer(ctx.quakes, { ...HOME, label: 'Ev' })).toEqual([]);
   });
@@ -159,6 +166,7 @@ describe('AppProvider', () => {
     feed.events = [quake('late', 20, 6.5, 11 * 60_000), quake('fresh', 20, 6.5)];
     await mount();
     await flush();
+    await afterFrame();
     expect(ctx.eewAlert).toBeNull();
     expect(announcer.runs).toBe(1);
   });
@@ -170,6 +178,7 @@ describe('AppProvider', () => {
     feed.events = [quake('late', 20, 6.8, 11 * 60_000)];
     await act(async () => { await ctx.refresh(); });
     expect(ctx.quakes.map((q) => q.id)).toEqual(['late']);
+    await afterFrame();
     expect(ctx.eewAlert).toBeNull();
     expect(announcer.runs).toBe(0);
   });
@@ -362,6 +371,7 @@ describe('AppProvider', () => {
       shell.setLastEvent({ id: 'svc', mag: 6.2, depth: 10, lat: q.lat, lon: q.lon, place: 'Yakın', time: q.time, tier: 'uyari' }, { at: NOW });
       await act(async () => { shell.setAppActive(false); shell.setAppActive(true); await shell.settle(); await vi.advanceTimersByTimeAsync(0); });
       expect(feed.calls).toBe(2);
+      await afterFrame();
       expect(ctx.eewAlert).toMatchObject({ id: 'svc', quakeId: 'svc' });
       expect(shell.callsOf('QuakeService', 'ack').map((c) => c.args)).toEqual([{ keepNotification: false }]);
     } finally {

@@ -5,6 +5,7 @@ import { flushSync } from 'react-dom';
 import type { LiveTier } from '../seismic';
 import type { EewAlert, QuakeRecord } from '../types';
 import { AlertStoreContext, createAlertStore } from './alertStore';
+import { afterPaint } from './nextTask';
 import { DeviceContext, SafeModeContext, WarningsContext, type SafeModeState, type SosTrigger, type WarningsState } from './appContext';
 import { DISASTER_MODES, getDisasterState, setDisasterState, type DisasterEvaluation, type DisasterState } from './disaster';
 
@@ -49,21 +50,29 @@ export function WarningsProvider({ children }: { children: ReactNode }) {
   const handled = useRef(new Map<string, LiveTier>()).current;
   const mounted = useRef(true);
   const alertRef = useRef<EewAlert | null>(null);
+  const [alertStore] = useState(createAlertStore);
   const setEewAlert = useCallback((alert: EewAlert | null) => {
     alertRef.current = alert;
+    alertStore.set(alert);
     setEewAlertState(alert);
-  }, []);
+  }, [alertStore]);
 
   // An alert reaches the countdown at once, inside the task that raised it (a stream message,
   // say), so it is in the document within milliseconds and painted in the next frame; the other
-  // readers of the warnings take it in the frames after that.
-  const [alertStore] = useState(createAlertStore);
+  // readers of the warnings take it once that frame is drawn. Before the countdown is in place
+  // they take it at once: it is what loads the countdown.
   useLayoutEffect(() => alertStore.set(eewAlert), [alertStore, eewAlert]);
   const publishAlert = useCallback((alert: EewAlert) => {
     if (!mounted.current) return;
     alertRef.current = alert;
+    const shown = alertStore.watched();
     flushSync(() => alertStore.set(alert));
-    startTransition(() => setEewAlertState(alert));
+    const share = () => {
+      // Unless it was closed or replaced meanwhile.
+      if (mounted.current && alertRef.current === alert) startTransition(() => setEewAlertState(alert));
+    };
+    if (shown) afterPaint(share);
+    else share();
   }, [alertStore]);
   const currentAlert = useCallback(() => alertRef.current, []);
   const dismissEew = useCallback(() => setEewAlert(null), [setEewAlert]);

@@ -9,6 +9,8 @@ export interface AlertStore {
   get(): EewAlert | null;
   set(alert: EewAlert | null): void;
   subscribe(listener: () => void): () => void;
+  /** Something shows it: the countdown is in place. */
+  watched(): boolean;
 }
 
 export function createAlertStore(initial: EewAlert | null = null): AlertStore {
@@ -25,6 +27,7 @@ export function createAlertStore(initial: EewAlert | null = null): AlertStore {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    watched: () => listeners.size > 0,
   };
 }
 
