@@ -15,7 +15,28 @@ const loadEewAlertOverlay = () => import('../alerting/countdown/EewAlertOverlay'
 const loadUpdateBanner = () => import('../core/shell/UpdateBanner').then((m) => ({ default: m.UpdateBanner }));
 const SosOverlay = lazy(loadSosOverlay);
 const UpdateBanner = lazy(loadUpdateBanner);
-const EewAlertOverlay = lazy(loadEewAlertOverlay);
+
+/**
+ * The countdown, shown as soon as its module is in: a suspended component would be revealed
+ * only after React's reveal delay, and an alert that came meanwhile would wait for it. A module
+ * that cannot be loaded ends in the error screen, as a page's does.
+ */
+function useCountdownOverlay(wanted: boolean): ComponentType | null {
+  const [overlay, setOverlay] = useState<{ Overlay: ComponentType } | { failed: unknown } | null>(null);
+  useEffect(() => {
+    if (!wanted || overlay) return;
+    let live = true;
+    loadEewAlertOverlay().then(
+      (module) => live && setOverlay({ Overlay: module.default }),
+      (failed: unknown) => live && setOverlay({ failed }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, overlay]);
+  if (overlay && 'failed' in overlay) throw overlay.failed;
+  return overlay?.Overlay ?? null;
+}
 
 const PAGES = Object.fromEntries(
   Object.entries(PAGE_LOADERS).map(([key, load]) => [key, lazy(load)]),
@@ -36,6 +57,7 @@ export function AppRoutes() {
   if (!firstListShown && !quakeMeta.loading) setFirstListShown(true);
   const [overlaysOn, setOverlaysOn] = useState(false);
   if (!overlaysOn && (firstListShown || eewAlert != null || sosActive || updateInfo != null)) setOverlaysOn(true);
+  const EewAlertOverlay = useCountdownOverlay(overlaysOn);
 
   // The app takes the screen from the page's first frame with its first render, unless the
   // start screen keeps the frame until its lists are in; anything shown over the page (a live
@@ -102,9 +124,7 @@ export function AppRoutes() {
           <Suspense fallback={null}>
             <SosOverlay />
           </Suspense>
-          <Suspense fallback={null}>
-            <EewAlertOverlay />
-          </Suspense>
+          {EewAlertOverlay && <EewAlertOverlay />}
           <Suspense fallback={null}>
             <UpdateBanner />
           </Suspense>
