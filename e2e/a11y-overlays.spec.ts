@@ -221,7 +221,8 @@ test('the developer options: a scenario opens the countdown above them, and each
   await page.keyboard.press('Enter');
   const overlay = page.getByRole('alertdialog');
   await expect(overlay).toBeVisible();
-  expect(await dialogOnTop(page)).toBe(await overlay.getAttribute('aria-label'));
+  // Drawn in place first, it takes the input from the frame after (the modal below keeps it until then).
+  await expect.poll(() => dialogOnTop(page)).toBe(await overlay.getAttribute('aria-label'));
   await page.keyboard.press('Escape');
   await expect(overlay).toHaveCount(0);
   await expect(sim).toBeFocused();

@@ -14,10 +14,10 @@ const HOME = { lat: 39, lon: 35, label: 'Ölçüm Evi' };
 const KM_PER_DEG = (6371 * Math.PI) / 180;
 
 interface OverlayFrame {
-  /** The countdown entered the document. */
+  /** The countdown entered the document, or was shown there. */
   inserted: number;
   /**
-   * Its first frame was presented: the render time the browser reports for the countdown's title
+   * Its first frame was presented: the render time the browser reports for the alert's line in it
    * (Element Timing); where it reports none, the task after the next animation frame.
    */
   painted: number;
@@ -42,13 +42,15 @@ function watchOverlayFrames() {
     }
   }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
-    const overlay = document.querySelector('[role="alertdialog"][data-tier], dialog[data-tier]');
+    // The countdown may be kept in the page, unseen (hidden from the accessibility tree), until an alert shows it.
+    const overlay = document.querySelector('[role="alertdialog"][data-tier]:not([aria-hidden="true"])');
     const now = overlay !== null;
     if (now && !present && overlay) {
       const inserted = performance.now();
       const id = `eew-${++count}`;
-      const title = overlay.querySelector('h2, h1') ?? overlay;
-      title.setAttribute('elementtiming', id);
+      // The alert's own line (its place): an element first painted with this alert.
+      const line = overlay.querySelector('header p') ?? overlay.querySelector('h2, h1') ?? overlay;
+      line.setAttribute('elementtiming', id);
       const open = { inserted, fallback: 0, frame: 0 };
       waiting.set(id, open);
       requestAnimationFrame((frameStart) => {
@@ -65,7 +67,7 @@ function watchOverlayFrames() {
       });
     }
     present = now;
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
   (window as unknown as { ztOverlayFrames: typeof frames }).ztOverlayFrames = frames;
 }
 
@@ -94,8 +96,18 @@ async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> 
   // A page at rest: the countdown's module came with the first list, and the background
   // prefetch of the pages has ended with its last page (the archive).
   await page.waitForFunction(() => ['EewAlertOverlay', 'Archive'].every((name) => performance.getEntriesByType('resource').some((e) => e.name.includes(`/${name}-`))));
-  await page.evaluate(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(null))));
+  await pageAtRest(page);
   return page;
+}
+
+/**
+ * Waits until the page has drawn its last frames and is idle, as a page is when an alert comes:
+ * an alert pushed while the page still draws (the countdown just closed, say) waits for the
+ * display's next frame instead, which a user meets only right after another alert.
+ */
+async function pageAtRest(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page.evaluate(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(null))));
 }
 
 /** Pushes one alert (an "uyari" 200 km north of home); message to painted and message to inserted, ms. */
@@ -106,7 +118,9 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Latency
     type: 'alert',
     data: { id, quakeId: `bench:${id}`, mag: 6, depth: 10, lat: HOME.lat + 200 / KM_PER_DEG, lon: HOME.lon, place: 'Ölçüm (Yozgat)', time: Date.now() },
   });
-  await page.waitForFunction((count) => (window as unknown as Frames).ztOverlayFrames.length >= count, n + 1);
+  // Polled on a timer: polling on every animation frame would keep the page drawing frames, so
+  // that the countdown's frame would wait for the display's next one as it never does at rest.
+  await page.waitForFunction((count) => (window as unknown as Frames).ztOverlayFrames.length >= count, n + 1, { polling: 50 });
   const latency = await page.evaluate((alertId) => {
     const message = (window as unknown as PageRecords).ztStream.messages.find((m) => m.data.includes(alertId));
     const frames = (window as unknown as Frames).ztOverlayFrames;
@@ -119,7 +133,8 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Latency
   // Closed as the user closes it, so the next alert opens a fresh countdown.
   const overlay = page.getByRole('alertdialog');
   await overlay.getByRole('button', { name: 'Kapat' }).dispatchEvent('click');
-  await overlay.waitFor({ state: 'detached' });
+  await overlay.waitFor({ state: 'hidden' });
+  await pageAtRest(page);
   return latency;
 }
 

@@ -49,7 +49,7 @@ export function installFakeTopLayer(): FakeTopLayer {
   });
 
   define(element, 'focus', function (this: HTMLElement, options?: FocusOptions) {
-    const modal = [...order].reverse().find((el) => el instanceof HTMLDialogElement);
+    const modal = [...order].reverse().find((el) => el instanceof HTMLDialogElement && el.open);
     if (modal && !modal.contains(this)) return;
     focus.call(this, options);
   });

@@ -3,6 +3,7 @@ import { installFakeShell, type FakeShell } from '../../test/fakeShell';
 import { installFakeAudio, isSounding, type FakeAudio } from '../../test/fakeAudio';
 import { makeAlert, renderOverlay, T0 } from '../../test/eewTestHarness';
 import { installFakeSpeech, type FakeSpeech } from '../../test/fakeSpeech';
+import { installFakeTopLayer } from '../../test/fakeTopLayer';
 import { cancelVoice } from './voice';
 import { VOICE_TEXTS } from './voiceTexts';
 
@@ -63,18 +64,36 @@ describe('showing the countdown', () => {
     expect(speech.spoken.length).toBeGreaterThan(0);
   });
 
-  it('without an alert shows nothing; once idle it lays the countdown out unseen and takes it away again, silently', async () => {
-    const added: Node[] = [];
-    const watcher = new MutationObserver((records) => records.forEach((record) => added.push(...record.addedNodes)));
-    watcher.observe(document.body, { childList: true, subtree: true });
-    renderOverlay(null);
-    expect(overlay()).toBeNull();
-    await advance(2_500);
-    watcher.disconnect();
-    expect(added.some((node) => node.textContent?.includes('SARSINTI YAKLAŞIYOR'))).toBe(true);
-    expect(document.body).not.toHaveTextContent('SARSINTI');
-    expect([overlay(), document.querySelector('dialog')]).toEqual([null, null]);
-    expect([audio.contexts.length, vibrate.mock.calls.length, speech.spoken.length]).toEqual([0, 0, 0]);
+  it('without an alert shows nothing; once idle it keeps the countdown ready, unseen and silent, and an alert shows that same screen', async () => {
+    const top = installFakeTopLayer();
+    try {
+      const { controls } = renderOverlay(null);
+      expect([overlay(), document.querySelector('dialog')]).toEqual([null, null]);
+      await advance(2_500);
+      // Laid out in the top layer, but hidden from everyone: invisible, inert, out of the accessibility tree.
+      const held = document.querySelector('dialog')!;
+      expect(top.order()).toEqual([held]);
+      expect([overlay(), held.open, held.hasAttribute('inert'), held.getAttribute('aria-hidden'), held.style.opacity, held.style.pointerEvents]).toEqual([null, false, true, 'true', '0.001', 'none']);
+      expect([audio.contexts.length, vibrate.mock.calls.length, speech.spoken.length]).toEqual([0, 0, 0]);
+
+      paint.hold = true;
+      act(() => controls.setAlert(makeAlert()));
+      // The first frame: the same element, shown where it lies (a popover yet), with this alert's texts.
+      expect(document.querySelector('dialog')).toBe(held);
+      expect(held).toHaveTextContent('Pazarcık (Kahramanmaraş) · M6.0 · 71 km');
+      expect([held.open, held.hasAttribute('aria-hidden'), held.style.opacity, sirenOn()]).toEqual([false, false, '', false]);
+      // After its paint it is the modal dialog, with the focus in it.
+      act(() => paint.later.splice(0).forEach((fn) => fn()));
+      expect(overlay()).toBe(held);
+      expect([held.open, held.hasAttribute('inert'), document.activeElement === held, sirenOn()]).toEqual([true, false, true, true]);
+
+      fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+      expect([overlay(), held.isConnected, held.open, held.getAttribute('aria-hidden')]).toEqual([null, true, false, 'true']);
+      expect(top.order()).toEqual([held]);
+      expect(document.body).not.toHaveTextContent('Pazarcık');
+    } finally {
+      top.uninstall();
+    }
   });
 
   it('counts down, hints at the P wave, follows the shaking and its end, speaking each phase', async () => {

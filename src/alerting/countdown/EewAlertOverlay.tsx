@@ -1,7 +1,7 @@
 // The full-screen early warning: counts down to the S wave at the user's location, then
 // follows the shaking, with the siren, vibration, spoken guidance and the native alarm.
 import { MapPin, MessageCircle, Phone, Route, TriangleAlert, X } from 'lucide-react';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { LAYER_LEVEL, ModalDialog } from '../../core/layers';
 import { LiveRegions, LogoMark } from '../../core/shell';
@@ -79,20 +79,26 @@ export function EewAlertOverlay() {
     };
   }, [showing]);
 
-  // The warm-up keeps its place beside the countdown, so it happens once in the overlay's life.
-  const warmUp = <CountdownWarmUp lang={lang} />;
-  if (!view || shownKey === null || !countdown) return <>{warmUp}{null}</>;
+  // Once the page is idle after the overlay has loaded, the countdown is kept ready, laid out and
+  // unseen, in the top layer: an alert then only changes its texts and shows it.
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? undefined : whenIdle(() => setReady(true))), [ready]);
 
-  const style = EEW_TIER_STYLES[view.tier];
+  if (!showing && !ready) return null;
+  const shown = showing ? { view, countdown } : standbyScreen();
+  if (!shown) return null;
+  const style = EEW_TIER_STYLES[shown.view.tier];
   const say = (text: PairText) => pickText(text, lang);
 
   const close = () => {
+    if (!showing) return;
     if (style.alarm) stopAlarm();
     setDismissedKey(shownKey);
     dismissRef.current();
   };
 
   const openPlan = () => {
+    if (!showing) return;
     if (style.alarm) stopAlarm();
     const pressed = shownKey;
     setDismissedKey(pressed);
@@ -104,26 +110,35 @@ export function EewAlertOverlay() {
     navigate('/readiness');
   };
 
-  const notify = () => openExternal(whatsappShareUrl(eewShareText(view, lang)));
+  const notify = () => {
+    if (showing) openExternal(whatsappShareUrl(eewShareText(shown.view, lang)));
+  };
 
   return (
-    <>
-      {warmUp}
-      <ModalDialog
-        level={LAYER_LEVEL.countdown}
+    <ModalDialog
+      level={LAYER_LEVEL.countdown}
+      onClose={close}
+      held={!showing ? 'unseen' : drawn ? undefined : 'seen'}
+      focusSelf
+      opaque
+      role="alertdialog"
+      aria-label={say(style.title)}
+      data-tier={shown.view.tier}
+      className={SCREEN_CLASS}
+      style={screenStyle(style, showing && drawn)}
+    >
+      <LiveRegions />
+      <EewAlertScreen
+        view={shown.view}
+        countdown={shown.countdown}
+        lang={lang}
+        full={showing && drawn}
+        alertKey={shownKey ?? 'standby'}
         onClose={close}
-        focusSelf
-        opaque
-        role="alertdialog"
-        aria-label={say(style.title)}
-        data-tier={view.tier}
-        className={SCREEN_CLASS}
-        style={screenStyle(style, drawn)}
-      >
-        <LiveRegions />
-        <EewAlertScreen view={view} countdown={countdown} lang={lang} full={drawn} onClose={close} onPlan={openPlan} onNotify={notify} />
-      </ModalDialog>
-    </>
+        onPlan={openPlan}
+        onNotify={notify}
+      />
+    </ModalDialog>
   );
 }
 
@@ -150,13 +165,15 @@ interface ScreenProps {
   lang: string;
   /** From the countdown's second frame on: the whole screen, pulsing. */
   full: boolean;
+  /** Which alert this is: each alert's place line is an element of its own, first painted with it. */
+  alertKey: string;
   onClose: () => void;
   onPlan: () => void;
   onNotify: () => void;
 }
 
 /** What the countdown shows: its title, the count, and then the effects, what to do and whom to call. */
-function EewAlertScreen({ view, countdown, lang, full, onClose, onPlan, onNotify }: ScreenProps) {
+function EewAlertScreen({ view, countdown, lang, full, alertKey, onClose, onPlan, onNotify }: ScreenProps) {
   const style = EEW_TIER_STYLES[view.tier];
   const say = (text: PairText) => pickText(text, lang);
   const magnitude = magnitudeText(view);
@@ -181,7 +198,7 @@ function EewAlertScreen({ view, countdown, lang, full, onClose, onPlan, onNotify
         <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
           {say(style.title)}
         </h2>
-        <p className="flex items-center gap-1 text-sm text-muted">
+        <p key={alertKey} className="flex items-center gap-1 text-sm text-muted">
           <MapPin size={14} aria-hidden />
           <span>
             {view.place} · M{magnitude} · {Math.round(view.distKm)} km
@@ -254,37 +271,17 @@ function EewAlertDetails({ view, lang, onPlan, onNotify }: Pick<ScreenProps, 'vi
   );
 }
 
-/** An alert of the usual kind, for laying the countdown out once before any alert comes. */
-const WARM_UP_ALERT = {
-  id: 'warm-up',
-  quake: { id: 'warm-up', magnitude: 6, depth: 10, lat: 39, lon: 35, location: 'Ankara', time: 0 },
+/** An alert of the usual kind, for the countdown kept ready before any alert comes. */
+const STANDBY_ALERT = {
+  id: 'standby',
+  quake: { id: 'standby', magnitude: 6, depth: 10, lat: 39, lon: 35, location: 'Ankara', time: 0 },
   tier: 'uyari',
   mmi: 6,
   eta: { distKm: 120, sArrivalSec: 30, pArrivalSec: 17, elapsedSec: 5, remainingSec: 25, arrivalAt: 30_000, shakingSec: 20 },
   effects: '',
 };
 
-/**
- * Lays the countdown's first frame out once, unseen, while the page is idle after the overlay
- * loads, and takes it away within the same task: the first alert of a page then finds its code
- * compiled, its styles matched and its fonts loaded, and draws as fast as any later one.
- */
-function CountdownWarmUp({ lang }: { lang: string }) {
-  const [step, setStep] = useState<'wait' | 'lay' | 'done'>('wait');
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => (step === 'wait' ? whenIdle(() => setStep('lay')) : undefined), [step]);
-  useLayoutEffect(() => {
-    if (step !== 'lay') return;
-    void ref.current?.offsetHeight;
-    setStep('done');
-  }, [step]);
-  if (step !== 'lay') return null;
-  const view = readEewAlert(WARM_UP_ALERT);
-  if (!view) return null;
-  const noop = () => {};
-  return (
-    <div ref={ref} aria-hidden inert className={SCREEN_CLASS} style={{ ...screenStyle(EEW_TIER_STYLES[view.tier], true), visibility: 'hidden', pointerEvents: 'none' }}>
-      <EewAlertScreen view={view} countdown={eewCountdownAt(view, 5_000)} lang={lang} full={false} onClose={noop} onPlan={noop} onNotify={noop} />
-    </div>
-  );
+function standbyScreen(): { view: EewAlertView; countdown: EewCountdown } | null {
+  const view = readEewAlert(STANDBY_ALERT);
+  return view ? { view, countdown: eewCountdownAt(view, 5_000) } : null;
 }

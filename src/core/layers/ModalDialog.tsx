@@ -1,5 +1,8 @@
 import { useLayoutEffect, useRef, type DialogHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
-import { hideModalLayer, showModalLayer } from './topLayer';
+import { canHoldLayers, hideModalLayer, holdLayer, releaseLayer, showModalLayer } from './topLayer';
+
+/** Not zero: a layer at zero opacity is not drawn at all, and would be painted only once shown. */
+const HELD_OPACITY = 0.001;
 
 export interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogElement>, 'open' | 'onClose' | 'onCancel'> {
   /** Stacking level (`LAYER_LEVEL`). */
@@ -12,24 +15,47 @@ export interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogEl
   focusSelf?: boolean;
   /** It fills the screen with an opaque background, so the page behind it need not be drawn meanwhile. */
   opaque?: boolean;
+  /**
+   * Kept ready instead of open, in the top layer at its level: `unseen` (invisible and inert, while
+   * nothing is to be shown) or `seen` (on screen, for the frame that first draws it). Without it
+   * the dialog is open as a modal. Where the browser cannot keep layers, it is closed while
+   * `unseen` and open while `seen`.
+   */
+  held?: 'unseen' | 'seen';
   children?: ReactNode;
 }
 
 /**
  * A modal `<dialog>`, open for as long as it is mounted: the browser moves the focus in, makes the
- * page behind inert and keeps Tab inside; closing gives the focus back. Mount it only while open.
+ * page behind inert and keeps Tab inside; closing gives the focus back. Mount it only while open,
+ * or keep it `held` until it is to open.
  */
-export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf = false, opaque = false, children, onClick, ...rest }: ModalDialogProps) {
+export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf = false, opaque = false, held, children, onClick, style, ...rest }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const closeRef = useRef(onClose);
   useLayoutEffect(() => {
     closeRef.current = onClose;
   });
+  const holding = held !== undefined && canHoldLayers();
+  const open = held === undefined || (held === 'seen' && !holding);
+
+  // Kept ready while not open; taken out of the top layer when it goes.
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || !holding) return;
+    holdLayer(dialog, level);
+  }, [holding, level]);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    return () => {
+      if (dialog) releaseLayer(dialog);
+    };
+  }, []);
 
   // Opened in the same commit as its first render, so it is painted in place at once.
   useLayoutEffect(() => {
     const dialog = ref.current;
-    if (!dialog) return;
+    if (!dialog || !open) return;
     showModalLayer(dialog, level, { focusSelf, opaque });
     const cancel = (event: Event) => {
       event.preventDefault();
@@ -47,15 +73,28 @@ export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf
       dialog.removeEventListener('close', closed);
       hideModalLayer(dialog);
     };
-  }, [level, focusSelf, opaque]);
+  }, [open, level, focusSelf, opaque]);
 
   const click = (event: MouseEvent<HTMLDialogElement>) => {
     onClick?.(event);
     if (closeOnBackdrop && event.target === event.currentTarget) closeRef.current();
   };
 
+  // Held, it is a layer of its own, drawn and kept at an opacity too faint to see, so that showing
+  // it changes nothing but that opacity: no paint or raster to wait for. Unseen it is out of reach
+  // of pointer, keyboard and assistive technology.
+  const unseen = held === 'unseen';
+  const heldStyle = holding ? { ...style, willChange: 'opacity', ...(unseen ? { opacity: HELD_OPACITY, pointerEvents: 'none' as const } : null) } : style;
   return (
-    <dialog ref={ref} tabIndex={focusSelf ? -1 : undefined} onClick={click} {...rest}>
+    <dialog
+      ref={ref}
+      tabIndex={focusSelf ? -1 : undefined}
+      onClick={click}
+      inert={unseen || undefined}
+      aria-hidden={unseen || undefined}
+      style={heldStyle}
+      {...rest}
+    >
       {children}
     </dialog>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { installFakeTopLayer, type FakeTopLayer } from '../../test/fakeTopLayer';
-import { hideModalLayer, LAYER_LEVEL, showLightLayer, showModalLayer, topModal } from './topLayer';
+import { hideModalLayer, holdLayer, LAYER_LEVEL, releaseLayer, showLightLayer, showModalLayer, topModal } from './topLayer';
 
 let top: FakeTopLayer;
 beforeEach(() => {
@@ -161,5 +161,30 @@ describe('the page behind an opaque dialog', () => {
     first.remove();
     showModalLayer(dialog('menu'), LAYER_LEVEL.menu);
     expect(hidden(page)).toBe(false);
+  });
+});
+
+describe('a dialog kept ready', () => {
+  it('waits in the top layer at its level, opens as a modal from there, and is taken out whole', () => {
+    const page = button('page');
+    const countdown = dialog('countdown', 'close');
+    holdLayer(countdown, LAYER_LEVEL.countdown);
+    expect([names(), topModal(), countdown.open]).toEqual([['countdown'], null, false]);
+
+    // A menu opening meanwhile goes under it, and is the modal on top.
+    const menu = dialog('menu', 'item');
+    showModalLayer(menu, LAYER_LEVEL.menu);
+    expect([names(), topModal()]).toEqual([['menu', 'countdown'], menu]);
+    hideModalLayer(menu);
+
+    page.focus();
+    showModalLayer(countdown, LAYER_LEVEL.countdown, { opaque: true });
+    expect([names(), topModal(), countdown.open, countdown.hasAttribute('popover'), focused()]).toEqual([['countdown'], countdown, true, false, 'close']);
+    hideModalLayer(countdown);
+    expect([names(), focused()]).toEqual([[], 'page']);
+
+    holdLayer(countdown, LAYER_LEVEL.countdown);
+    releaseLayer(countdown);
+    expect([names(), countdown.hasAttribute('popover')]).toEqual([[], false]);
   });
 });

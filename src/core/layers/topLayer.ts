@@ -194,8 +194,35 @@ export interface ModalLayerOptions {
   opaque?: boolean;
 }
 
-/** Opens a dialog as a modal at its stacking level. */
+/** Whether this browser can keep a dialog ready in the top layer (`holdLayer`). */
+export function canHoldLayers(): boolean {
+  return typeof HTMLElement !== 'undefined' && popoverSupported(HTMLElement.prototype);
+}
+
+/**
+ * Keeps a closed dialog in the top layer at its level, laid out and ready, as a manual popover:
+ * showing it later is a change of its style, drawn in the next frame, with no layout of its own
+ * to wait for. It takes no part in the page meanwhile: the caller keeps it unseen and inert.
+ * `showModalLayer` makes it a modal dialog from there; `releaseLayer` takes it out.
+ */
+export function holdLayer(dialog: HTMLDialogElement, level: number): void {
+  if (!popoverSupported(dialog) || dialog.open || layers.some((layer) => layer.el === dialog)) return;
+  dialog.popover = 'manual';
+  show({ el: dialog, level, modal: false, returnTo: null, focusSelf: false, covered: [] });
+}
+
+/** Takes a dialog kept by `holdLayer` out of the top layer. */
+export function releaseLayer(dialog: HTMLDialogElement): void {
+  const held = layers.find((layer) => layer.el === dialog && !layer.modal);
+  if (!held) return;
+  layers = layers.filter((layer) => layer !== held);
+  takeOut(held);
+  dialog.removeAttribute('popover');
+}
+
+/** Opens a dialog as a modal at its stacking level (a dialog kept ready by `holdLayer` as well). */
 export function showModalLayer(dialog: HTMLDialogElement, level: number, options: ModalLayerOptions = {}): void {
+  releaseLayer(dialog);
   if (openLayers().some((layer) => layer.el === dialog)) return;
   const active = document.activeElement;
   const returnTo = active instanceof HTMLElement && active !== document.body ? active : null;

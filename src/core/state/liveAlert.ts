@@ -177,8 +177,9 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
           shakingSec: shakingDurationSec(record.magnitude),
         };
 
+    // Handled in this page life at once (the relevance engine shares the map); kept in storage
+    // for later page lives once the countdown has been painted.
     if (tierRank(tier) > tierRank(handledTier)) ctx.handled.set(id, tier);
-    noteFiredQuake([id], tier);
 
     // A quake warned about already still opens the countdown when none is showing for it; only
     // a louder tier replaces its countdown on display, and only a louder tier notifies again.
@@ -197,9 +198,10 @@ export function handleLiveAlert(ctx: LiveContext, payload: LiveAlertPayload | nu
       });
     }
 
-    // The notification and the chime (its audio context takes a few milliseconds to make)
-    // follow once the countdown has been painted.
+    // The storage write, the notification and the chime (its audio context takes a few
+    // milliseconds to make) follow once the countdown has been painted.
     afterPaint(() => {
+      noteFiredQuake([id], tier);
       if (louder && !options.silentNotification) {
         const kind = tier === 'uyari' || tier === 'kritik' ? 'big' : 'nearby';
         if (record.test || notificationAllowed(kind)) {
