@@ -81,7 +81,7 @@ describe('showing the countdown', () => {
       // The first frame: the same element, shown where it lies (a popover yet), with this alert's texts.
       expect(document.querySelector('dialog')).toBe(held);
       expect(held).toHaveTextContent('Pazarcık (Kahramanmaraş) · M6.0 · 71 km');
-      expect([held.open, held.hasAttribute('aria-hidden'), held.style.opacity, sirenOn()]).toEqual([false, false, '', false]);
+      expect([held.open, held.hasAttribute('aria-hidden'), held.style.opacity, held.hasAttribute('inert'), sirenOn()]).toEqual([false, false, '', true, false]);
       // After its paint it is the modal dialog, with the focus in it.
       act(() => paint.later.splice(0).forEach((fn) => fn()));
       expect(overlay()).toBe(held);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type DialogHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
-import { canHoldLayers, hideModalLayer, holdLayer, releaseLayer, showModalLayer } from './topLayer';
+import { canHoldLayers, hideModalLayer, holdLayer, releaseLayer, showHeldLayer, showModalLayer } from './topLayer';
 
 /** Not zero: a layer at zero opacity is not drawn at all, and would be painted only once shown. */
 const HELD_OPACITY = 0.001;
@@ -43,8 +43,11 @@ export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf
   useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog || !holding) return;
-    holdLayer(dialog, level);
-  }, [holding, level]);
+    holdLayer(dialog, level, { opaque });
+  }, [holding, level, opaque]);
+  useLayoutEffect(() => {
+    if (ref.current && holding && held === 'seen') showHeldLayer(ref.current, { opaque });
+  }, [holding, held, opaque]);
   useLayoutEffect(() => {
     const dialog = ref.current;
     return () => {
@@ -80,17 +83,18 @@ export function ModalDialog({ level, onClose, closeOnBackdrop = false, focusSelf
     if (closeOnBackdrop && event.target === event.currentTarget) closeRef.current();
   };
 
-  // Held, it is a layer of its own, drawn and kept at an opacity too faint to see, so that showing
-  // it changes nothing but that opacity: no paint or raster to wait for. Unseen it is out of reach
-  // of pointer, keyboard and assistive technology.
+  // Held, it is a layer of its own, drawn and kept at an opacity too faint to see, out of reach of
+  // pointer, keyboard and assistive technology. Showing it changes nothing but that opacity, with
+  // no paint or raster to wait for; it takes the input as it opens, from the next frame (a tap in
+  // that frame was aimed at what the user saw, the page).
   const unseen = held === 'unseen';
-  const heldStyle = holding ? { ...style, willChange: 'opacity', ...(unseen ? { opacity: HELD_OPACITY, pointerEvents: 'none' as const } : null) } : style;
+  const heldStyle = holding ? { ...style, willChange: 'opacity', pointerEvents: 'none' as const, ...(unseen ? { opacity: HELD_OPACITY } : null) } : style;
   return (
     <dialog
       ref={ref}
       tabIndex={focusSelf ? -1 : undefined}
       onClick={click}
-      inert={unseen || undefined}
+      inert={holding || unseen || undefined}
       aria-hidden={unseen || undefined}
       style={heldStyle}
       {...rest}

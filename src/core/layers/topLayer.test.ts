@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { installFakeTopLayer, type FakeTopLayer } from '../../test/fakeTopLayer';
-import { hideModalLayer, holdLayer, LAYER_LEVEL, releaseLayer, showLightLayer, showModalLayer, topModal } from './topLayer';
+import { hideModalLayer, holdLayer, LAYER_LEVEL, releaseLayer, showHeldLayer, showLightLayer, showModalLayer, topModal } from './topLayer';
 
 let top: FakeTopLayer;
 beforeEach(() => {
@@ -165,11 +165,13 @@ describe('the page behind an opaque dialog', () => {
 });
 
 describe('a dialog kept ready', () => {
-  it('waits in the top layer at its level, opens as a modal from there, and is taken out whole', () => {
+  const hidden = (el: HTMLElement) => el.style.getPropertyValue('content-visibility') === 'hidden';
+
+  it('waits in the top layer at its level, opens as a modal from there with the page it covered, and is taken out whole', () => {
     const page = button('page');
     const countdown = dialog('countdown', 'close');
-    holdLayer(countdown, LAYER_LEVEL.countdown);
-    expect([names(), topModal(), countdown.open]).toEqual([['countdown'], null, false]);
+    holdLayer(countdown, LAYER_LEVEL.countdown, { opaque: true });
+    expect([names(), topModal(), countdown.open, hidden(page)]).toEqual([['countdown'], null, false, false]);
 
     // A menu opening meanwhile goes under it, and is the modal on top.
     const menu = dialog('menu', 'item');
@@ -177,14 +179,21 @@ describe('a dialog kept ready', () => {
     expect([names(), topModal()]).toEqual([['menu', 'countdown'], menu]);
     hideModalLayer(menu);
 
+    // Shown: the page behind is left undrawn at once (the focus may leave it then); opening it
+    // keeps the page covered, and closing gives the focus back to where the user was.
     page.focus();
+    showHeldLayer(countdown, { opaque: true });
+    expect(hidden(page)).toBe(true);
+    page.blur();
     showModalLayer(countdown, LAYER_LEVEL.countdown, { opaque: true });
-    expect([names(), topModal(), countdown.open, countdown.hasAttribute('popover'), focused()]).toEqual([['countdown'], countdown, true, false, 'close']);
+    expect([names(), topModal(), countdown.open, countdown.hasAttribute('popover'), hidden(page), focused()]).toEqual([['countdown'], countdown, true, false, true, 'close']);
     hideModalLayer(countdown);
-    expect([names(), focused()]).toEqual([[], 'page']);
+    expect([names(), hidden(page), focused()]).toEqual([[], false, 'page']);
 
-    holdLayer(countdown, LAYER_LEVEL.countdown);
+    // Kept ready again, shown, and then taken away without opening: the page is drawn again.
+    holdLayer(countdown, LAYER_LEVEL.countdown, { opaque: true });
+    showHeldLayer(countdown, { opaque: true });
     releaseLayer(countdown);
-    expect([names(), countdown.hasAttribute('popover')]).toEqual([[], false]);
+    expect([names(), hidden(page), countdown.hasAttribute('popover')]).toEqual([[], false, false]);
   });
 });

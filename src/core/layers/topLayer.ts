@@ -24,6 +24,8 @@ interface Layer {
   focusSelf: boolean;
   /** The page behind this opaque full-screen dialog, left undrawn while it is open. */
   covered: HTMLElement[];
+  /** While held: the sizes of the page behind it, kept up to date so that covering it needs no layout. */
+  sizes?: { watch: ResizeObserver; of: Map<HTMLElement, number[]> };
 }
 
 /** The open layers, bottom first. */
@@ -74,6 +76,8 @@ function cover(layer: Layer): void {
   const fresh = behind.filter((el) => !coverings.has(el));
   // Sizes first, then the changes, so that the page is laid out once at most.
   const sizes = fresh.map((el) => {
+    const known = layer.sizes?.of.get(el);
+    if (known) return known;
     const style = getComputedStyle(el);
     const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
     return [
@@ -203,30 +207,69 @@ export function canHoldLayers(): boolean {
  * Keeps a closed dialog in the top layer at its level, laid out and ready, as a manual popover:
  * showing it later is a change of its style, drawn in the next frame, with no layout of its own
  * to wait for. It takes no part in the page meanwhile: the caller keeps it unseen and inert.
- * `showModalLayer` makes it a modal dialog from there; `releaseLayer` takes it out.
+ * `showHeldLayer` marks it shown, `showModalLayer` makes it a modal dialog from there, and
+ * `releaseLayer` takes it out.
  */
-export function holdLayer(dialog: HTMLDialogElement, level: number): void {
+export function holdLayer(dialog: HTMLDialogElement, level: number, options: Pick<ModalLayerOptions, 'opaque'> = {}): void {
   if (!popoverSupported(dialog) || dialog.open || layers.some((layer) => layer.el === dialog)) return;
   dialog.popover = 'manual';
-  show({ el: dialog, level, modal: false, returnTo: null, focusSelf: false, covered: [] });
+  const layer: Layer = { el: dialog, level, modal: false, returnTo: null, focusSelf: false, covered: [] };
+  show(layer);
+  if (options.opaque && typeof ResizeObserver === 'function') {
+    // The page behind, measured as it changes, so that covering it in the frame that shows the
+    // dialog asks for no layout.
+    const of = new Map<HTMLElement, number[]>();
+    const watch = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const box = entry.contentBoxSize?.[0];
+        if (box) of.set(entry.target as HTMLElement, [box.inlineSize, box.blockSize]);
+      }
+    });
+    for (const el of pageBehind(dialog, level)) watch.observe(el);
+    layer.sizes = { watch, of };
+  }
 }
 
-/** Takes a dialog kept by `holdLayer` out of the top layer. */
-export function releaseLayer(dialog: HTMLDialogElement): void {
+/** A dialog kept by `holdLayer`, taken out of the top layer; what it covers stays covered. */
+function takeHeld(dialog: HTMLDialogElement): Layer | null {
   const held = layers.find((layer) => layer.el === dialog && !layer.modal);
-  if (!held) return;
+  if (!held) return null;
   layers = layers.filter((layer) => layer !== held);
+  held.sizes?.watch.disconnect();
   takeOut(held);
   dialog.removeAttribute('popover');
+  return held;
+}
+
+/**
+ * A held dialog is being shown, before it opens as a modal: the focus it will give back is the
+ * one the user is on now, and the page behind one that fills the screen with an opaque
+ * background is left undrawn from this frame on, as behind an open one.
+ */
+export function showHeldLayer(dialog: HTMLDialogElement, options: Pick<ModalLayerOptions, 'opaque'> = {}): void {
+  const held = layers.find((layer) => layer.el === dialog && !layer.modal);
+  if (!held || held.covered.length > 0) return;
+  const active = document.activeElement;
+  held.returnTo = active instanceof HTMLElement && active !== document.body ? active : null;
+  if (options.opaque) cover(held);
+}
+
+/** Takes a dialog kept by `holdLayer` out of the top layer, and draws again what it covered. */
+export function releaseLayer(dialog: HTMLDialogElement): void {
+  const held = takeHeld(dialog);
+  if (held) uncover(held);
 }
 
 /** Opens a dialog as a modal at its stacking level (a dialog kept ready by `holdLayer` as well). */
 export function showModalLayer(dialog: HTMLDialogElement, level: number, options: ModalLayerOptions = {}): void {
-  releaseLayer(dialog);
+  // A held dialog that was shown hands on the page it covers, so nothing behind it is drawn
+  // again meanwhile, and the focus the user was on then (covering the page may have taken it).
+  const held = takeHeld(dialog);
+  const covered = held?.covered ?? [];
   if (openLayers().some((layer) => layer.el === dialog)) return;
   const active = document.activeElement;
-  const returnTo = active instanceof HTMLElement && active !== document.body ? active : null;
-  show({ el: dialog, level, modal: true, returnTo, focusSelf: options.focusSelf === true, covered: [] }, options.opaque === true);
+  const returnTo = held?.returnTo ?? (active instanceof HTMLElement && active !== document.body ? active : null);
+  show({ el: dialog, level, modal: true, returnTo, focusSelf: options.focusSelf === true, covered }, options.opaque === true && covered.length === 0);
 }
 
 /** Closes a modal dialog and gives the focus back to where it was before it opened. */
