@@ -31,6 +31,29 @@ describe('afterPaint', () => {
     vi.unstubAllGlobals();
   });
 
+  it('runs what waits for the same frame together, in order, each whatever the others do; what one adds waits for the frame after', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const errors: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => errors.push(error));
+    const order: string[] = [];
+    afterPaint(() => order.push('first'));
+    afterPaint(() => {
+      order.push('second');
+      afterPaint(() => order.push('next frame'));
+      throw new Error('second failed');
+    });
+    afterPaint(() => order.push('third'));
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    await vi.waitFor(() => expect(order).toEqual(['first', 'second', 'third']));
+    expect(errors).toEqual([new Error('second failed')]);
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    await vi.waitFor(() => expect(order).toEqual(['first', 'second', 'third', 'next frame']));
+    vi.unstubAllGlobals();
+  });
+
   it('in a hidden page, or without frames at all, it still runs', async () => {
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const noFrame = vi.fn();

@@ -22,18 +22,41 @@ export function nextTask(fn: () => void): void {
 /** Longest wait for a frame before the work runs anyway (a page that draws no frames). */
 const FRAME_WAIT_MS = 100;
 
+/** What waits for the next frame to be drawn, in the order it came; null while nothing waits. */
+let afterFrame: Array<() => void> | null = null;
+
+function runAfterFrame(): void {
+  const waiting = afterFrame ?? [];
+  afterFrame = null;
+  for (const fn of waiting) {
+    try {
+      fn();
+    } catch (error) {
+      // One failing does not keep the others from running; the error is still reported.
+      if (typeof reportError === 'function') reportError(error);
+      else console.error(error);
+    }
+  }
+}
+
 /**
  * Runs a function once the next frame has been drawn: in the task after the next animation
  * frame. A hidden page draws no frames, so there it runs in the next task; and if no frame
- * comes within 100 ms it runs then. Runs once.
+ * comes within 100 ms it runs then. Runs once. Everything waiting for the same frame runs in
+ * one task, in the order it came, so that the frame itself does no more than take one callback.
  */
 export function afterPaint(fn: () => void): void {
+  if (afterFrame) {
+    afterFrame.push(fn);
+    return;
+  }
+  afterFrame = [fn];
   let done = false;
   const run = () => {
     if (done) return;
     done = true;
     clearTimeout(guard);
-    fn();
+    runAfterFrame();
   };
   const guard = setTimeout(run, FRAME_WAIT_MS);
   const hidden = typeof document !== 'undefined' && document.hidden === true;
