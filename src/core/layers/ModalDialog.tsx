@@ -17,9 +17,9 @@ export interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogEl
   opaque?: boolean;
   /**
    * Kept ready instead of open, in the top layer at its level: `unseen` (invisible and inert, while
-   * nothing is to be shown) or `seen` (on screen, for the frame that first draws it). Without it
-   * the dialog is open as a modal. Where the browser cannot keep layers, it is closed while
-   * `unseen` and open while `seen`.
+   * nothing is to be shown) or `seen` (on screen for the frame that first draws it, still inert:
+   * it takes the input once it opens). Without it the dialog is open as a modal. Where the
+   * browser cannot keep layers, it is closed while `unseen` and open while `seen`.
    */
   held?: 'unseen' | 'seen';
   children?: ReactNode;
