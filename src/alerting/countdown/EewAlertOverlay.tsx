@@ -127,7 +127,7 @@ export function EewAlertOverlay() {
       className={SCREEN_CLASS}
       style={screenStyle(style, showing && drawn)}
     >
-      <LiveRegions />
+      {LIVE_REGIONS}
       <EewAlertScreen
         view={shown.view}
         countdown={shown.countdown}
@@ -141,6 +141,11 @@ export function EewAlertOverlay() {
     </ModalDialog>
   );
 }
+
+// Elements that never change, made once: an alert's render passes them by.
+const LIVE_REGIONS = <LiveRegions />;
+const CLOSE_ICON = <X size={20} aria-hidden />;
+const WARNING_ICON = <TriangleAlert size={34} aria-hidden />;
 
 const SCREEN_CLASS =
   'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none backdrop:hidden';
@@ -185,7 +190,7 @@ function EewAlertScreen({ view, countdown, lang, full, alertKey, onClose, onPlan
         aria-label={say(EEW_TEXTS.close)}
         className="absolute top-3 right-3 z-10 rounded-full bg-white/10 p-2 hover:bg-white/20"
       >
-        <X size={20} aria-hidden />
+        {CLOSE_ICON}
       </button>
 
       <header className={`flex flex-col items-center gap-2 pt-4 text-center ${style.alarm && full ? 'motion-safe:animate-pulse' : ''}`}>
@@ -193,7 +198,7 @@ function EewAlertScreen({ view, countdown, lang, full, alertKey, onClose, onPlan
           className="flex h-16 w-16 items-center justify-center rounded-full"
           style={{ background: `color-mix(in srgb, ${style.accent} 25%, transparent)`, color: style.ink }}
         >
-          <TriangleAlert size={34} aria-hidden />
+          {WARNING_ICON}
         </span>
         <h2 className="text-2xl font-black tracking-wide" style={{ color: style.ink }}>
           {say(style.title)}

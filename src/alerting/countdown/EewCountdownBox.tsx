@@ -13,11 +13,12 @@ interface Props {
   lang: string;
 }
 
-function Bar({ value, alarm }: { value: number; alarm: boolean }) {
+/** The bar glides between readings once the countdown moves; its first frame shows the reading as it is. */
+function Bar({ value, alarm, moving }: { value: number; alarm: boolean; moving: boolean }) {
   return (
     <div className="mt-3 h-2 w-full overflow-hidden rounded-full bg-white/10">
       <div
-        className="h-full rounded-full transition-[width] duration-200"
+        className={`h-full rounded-full ${moving ? 'transition-[width] duration-200' : ''}`}
         style={{ width: `${value}%`, background: alarm ? 'var(--color-risk-critical)' : 'var(--color-risk-medium)' }}
       />
     </div>
@@ -36,7 +37,7 @@ export function EewCountdownBox({ countdown, shakingSec, alarm, moving, lang }: 
           <span data-testid="eew-count" className="text-7xl">{countdown.secondsLeft}</span>
           <span className="ml-2 text-2xl font-bold">sn</span>
         </p>
-        <Bar value={countdown.bar} alarm={alarm} />
+        <Bar value={countdown.bar} alarm={alarm} moving={moving} />
         <div className="mt-3 flex items-center justify-center gap-2 text-sm text-muted">
           {[0, 150, 300].map((delay) => (
             <Waves key={delay} aria-hidden size={16} className={moving ? 'motion-safe:animate-pulse' : undefined} style={{ animationDelay: `${delay}ms` }} />
@@ -67,7 +68,7 @@ export function EewCountdownBox({ countdown, shakingSec, alarm, moving, lang }: 
             {shakingSec}
             {say(EEW_TEXTS.durationAfter)}
           </p>
-          <Bar value={countdown.shakingProgress} alarm={alarm} />
+          <Bar value={countdown.shakingProgress} alarm={alarm} moving={moving} />
         </>
       )}
     </section>

@@ -32,14 +32,16 @@ export function useAlertClock(key: string | null, running: boolean): number {
     clock = Date.now();
     setTick({ key, at: clock });
   }
+  const last = useLatest(tick);
   // A reading taken by the render that showed the key stands (so that the first frame is not
   // followed at once by a second render of the whole screen); an older one is taken afresh.
   useEffect(() => {
     if (!running) return;
-    setTick((last) => (last.key === key && Date.now() - last.at < TICK_MS ? last : { key, at: Date.now() }));
+    const shown = last.current;
+    if (shown.key !== key || Date.now() - shown.at >= TICK_MS) setTick({ key, at: Date.now() });
     const timer = setInterval(() => setTick({ key, at: Date.now() }), TICK_MS);
     return () => clearInterval(timer);
-  }, [key, running]);
+  }, [key, running, last]);
   return clock;
 }
 
