@@ -56,9 +56,11 @@ describe('showing the countdown', () => {
     const pulsing = () => overlay()!.querySelectorAll('.motion-safe\\:animate-pulse').length;
     const tinted = () => overlay()!.style.backgroundImage.includes('gradient');
     const details = () => [screen.queryByText('MMI 5.2'), screen.queryByRole('link', { name: '112' }), screen.queryByTestId('eew-kroki')].filter(Boolean).length;
-    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted(), details()]).toEqual([false, 0, 0, 0, false, 0]);
+    // The bar shows its reading in the first frame; it glides between readings only from the next.
+    const gliding = () => overlay()!.querySelectorAll('.transition-\\[width\\]').length;
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted(), details(), gliding()]).toEqual([false, 0, 0, 0, false, 0, 0]);
     act(() => paint.later.splice(0).forEach((fn) => fn()));
-    expect([pulsing() > 0, tinted(), details()]).toEqual([true, true, 3]);
+    expect([pulsing() > 0, tinted(), details(), gliding()]).toEqual([true, true, 3, 1]);
     expect(sirenOn()).toBe(true);
     expect(vibrate).toHaveBeenCalled();
     expect(speech.spoken.length).toBeGreaterThan(0);
