@@ -58,9 +58,11 @@ describe('showing the countdown', () => {
     const details = () => [screen.queryByText('MMI 5.2'), screen.queryByRole('link', { name: '112' }), screen.queryByTestId('eew-kroki')].filter(Boolean).length;
     // The bar shows its reading in the first frame; it glides between readings only from the next.
     const gliding = () => overlay()!.querySelectorAll('.transition-\\[width\\]').length;
-    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted(), details(), gliding()]).toEqual([false, 0, 0, 0, false, 0, 0]);
+    // It scrolls (a layer of its own to draw) only once it opens in full.
+    const scrolls = () => overlay()!.classList.contains('overflow-y-auto');
+    expect([sirenOn(), vibrate.mock.calls.length, speech.spoken.length, pulsing(), tinted(), details(), gliding(), scrolls()]).toEqual([false, 0, 0, 0, false, 0, 0, false]);
     act(() => paint.later.splice(0).forEach((fn) => fn()));
-    expect([pulsing() > 0, tinted(), details(), gliding()]).toEqual([true, true, 3, 1]);
+    expect([pulsing() > 0, tinted(), details(), gliding(), scrolls()]).toEqual([true, true, 3, 1, true]);
     expect(sirenOn()).toBe(true);
     expect(vibrate).toHaveBeenCalled();
     expect(speech.spoken.length).toBeGreaterThan(0);

@@ -124,7 +124,7 @@ export function EewAlertOverlay() {
       role="alertdialog"
       aria-label={say(style.title)}
       data-tier={shown.view.tier}
-      className={SCREEN_CLASS}
+      className={`${SCREEN_CLASS} ${showing && drawn ? SCROLLS : STILL}`}
       style={screenStyle(style, showing && drawn)}
     >
       {LIVE_REGIONS}
@@ -148,7 +148,11 @@ const CLOSE_ICON = <X size={20} aria-hidden />;
 const WARNING_ICON = <TriangleAlert size={34} aria-hidden />;
 
 const SCREEN_CLASS =
-  'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overflow-y-auto overscroll-contain border-t-4 bg-ink text-text outline-none backdrop:hidden';
+  'fixed inset-0 m-0 h-full max-h-none w-full max-w-none overscroll-contain border-t-4 bg-ink text-text outline-none backdrop:hidden';
+// It scrolls once it opens in full. Kept ready and in its first frame it does not: a scrolling
+// screen is a second full-screen layer for the compositor to draw, and that frame shows only its top.
+const SCROLLS = 'overflow-y-auto';
+const STILL = 'overflow-hidden';
 
 function screenStyle(style: EewTierStyle, tinted: boolean): CSSProperties {
   return {
