@@ -1,6 +1,7 @@
 // Live alert to countdown, in Chromium on the built app: from a stream message reaching the
-// page to the first painted frame of the countdown overlay; twenty alerts on one page, and the
-// first alert of each of several fresh pages.
+// page to the display presenting the first frame of the countdown overlay (taken from a trace of
+// the browser's frames); twenty alerts on one page, and the first alert of each of several fresh
+// pages.
 import type { BrowserContext, Page } from '@playwright/test';
 import { watchEventStreams, type PageRecords } from '../../e2e/support/pageRecorders';
 import { median, standInControl, withChromiumAndApp, type StandInApp } from '../../e2e/support/standInApp';
@@ -13,72 +14,141 @@ const FRAME_MS = 1000 / 60;
 const HOME = { lat: 39, lon: 35, label: 'Ölçüm Evi' };
 const KM_PER_DEG = (6371 * Math.PI) / 180;
 
-interface OverlayFrame {
-  /** The countdown entered the document, or was shown there. */
-  inserted: number;
-  /**
-   * Its first frame was presented: the render time the browser reports for the alert's line in it
-   * (Element Timing); where it reports none, the task after the next animation frame.
-   */
-  painted: number;
-  /** The animation frame after the change began (its drawing follows in the same frame). */
-  frame: number;
-  /** That frame's rendering update painted it (Element Timing `paintTime`; 0 where not reported). */
-  paint: number;
-}
-
-/** Init script: when each countdown that appears enters the document and is first painted. */
-function watchOverlayFrames() {
-  const frames: OverlayFrame[] = [];
-  const waiting = new Map<string, { inserted: number; fallback: number; frame: number }>();
+/** Init script: when each countdown that appears is shown in the page (performance time, ms). */
+function watchCountdowns() {
+  const shown: number[] = [];
   let present = false;
-  let count = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number; paintTime?: number })[]) {
-      const open = waiting.get(entry.identifier);
-      if (!open || !entry.renderTime) continue;
-      waiting.delete(entry.identifier);
-      frames.push({ inserted: open.inserted, painted: entry.renderTime, frame: open.frame, paint: entry.paintTime ?? 0 });
-    }
-  }).observe({ type: 'element', buffered: true });
   new MutationObserver(() => {
     // The countdown may be kept in the page, unseen (hidden from the accessibility tree), until an alert shows it.
-    const overlay = document.querySelector('[role="alertdialog"][data-tier]:not([aria-hidden="true"])');
-    const now = overlay !== null;
-    if (now && !present && overlay) {
-      const inserted = performance.now();
-      const id = `eew-${++count}`;
-      // The alert's own line (its place): an element first painted with this alert.
-      const line = overlay.querySelector('header p') ?? overlay.querySelector('h2, h1') ?? overlay;
-      line.setAttribute('elementtiming', id);
-      const open = { inserted, fallback: 0, frame: 0 };
-      waiting.set(id, open);
-      requestAnimationFrame((frameStart) => {
-        open.frame = frameStart;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          open.fallback = performance.now();
-          // No render time reported within half a second: the browser has no Element Timing.
-          setTimeout(() => {
-            if (waiting.delete(id)) frames.push({ inserted, painted: open.fallback, frame: open.frame, paint: 0 });
-          }, 500);
-        };
-        channel.port2.postMessage(null);
-      });
-    }
+    const now = document.querySelector('[role="alertdialog"][data-tier]:not([aria-hidden="true"])') !== null;
+    if (now && !present) shown.push(performance.now());
     present = now;
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-hidden'] });
-  (window as unknown as { ztOverlayFrames: typeof frames }).ztOverlayFrames = frames;
+  (window as unknown as Shown).ztCountdownShown = shown;
 }
 
-type Frames = { ztOverlayFrames: OverlayFrame[] };
+type Shown = { ztCountdownShown: number[] };
 
-/** After the stream message, ms: the countdown in the document, its frame begun, painted, presented. */
+/** After the stream message, ms: the countdown in the document, the frame that draws it begun, committed, presented. */
 interface Latency {
   inserted: number;
   frame: number;
-  paint: number;
+  commit: number;
   painted: number;
+}
+
+/** A trace event as Chromium reports it (microsecond timestamps on the browser's monotonic clock). */
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  ts: number;
+  cat?: string;
+  id2?: { local?: string };
+  args?: { data?: { startTime?: number }; frame_reporter?: { state?: string } };
+}
+
+/** One frame of the page's compositor: when its pipeline began and ended, how it ended, and its stages. */
+interface FrameReport {
+  state: string;
+  end: number;
+  stages: Map<string, number>;
+}
+
+/**
+ * When the page's frames were presented, read from a trace of the browser: the first frame presented
+ * with a main-thread update begun after a given moment. This is when the display showed it (what a
+ * user sees), not when the page's own work ended; Element Timing would say the same, but loses an
+ * element's first paint when its layout is rebuilt before that frame is presented (as a dialog's is
+ * when it becomes modal).
+ */
+class FrameClock {
+  private readonly frames: FrameReport[] = [];
+  private readonly mainFrames: number[] = [];
+  private readonly origin: { ts: number; now: number };
+
+  constructor(events: TraceEvent[], mark: string) {
+    const clock = events.find((e) => e.name === mark && e.cat?.includes('blink.user_timing'));
+    const now = clock?.args?.data?.startTime;
+    if (!clock || now === undefined) throw new Error(`the trace holds no mark "${mark}" to set its clock by`);
+    this.origin = { ts: clock.ts, now };
+    // A frame's report and its stages carry one id, free again once the report ends; reports of
+    // successive frames overlap.
+    const open = new Map<string, FrameReport>();
+    for (const e of events) {
+      if (e.pid !== clock.pid || !e.cat?.includes('devtools.timeline.frame')) continue;
+      if (e.name === 'BeginMainThreadFrame') {
+        this.mainFrames.push(e.ts);
+        continue;
+      }
+      const id = e.id2?.local;
+      if (id === undefined) continue;
+      const report = open.get(id);
+      if (e.name === 'PipelineReporter' && e.ph === 'b') open.set(id, { state: e.args?.frame_reporter?.state ?? '', end: 0, stages: new Map() });
+      else if (e.name === 'PipelineReporter' && e.ph === 'e' && report) {
+        report.end = e.ts;
+        this.frames.push(report);
+        open.delete(id);
+      } else if (report && e.ph === 'b' && !report.stages.has(e.name)) report.stages.set(e.name, e.ts);
+    }
+    this.frames.sort((a, b) => a.end - b.end);
+    this.mainFrames.sort((a, b) => a - b);
+  }
+
+  private ts(now: number): number {
+    return this.origin.ts + (now - this.origin.now) * 1000;
+  }
+
+  private now(ts: number): number {
+    return this.origin.now + (ts - this.origin.ts) / 1000;
+  }
+
+  /** The first frame drawn after `now` (page time): its main-thread part began, was committed, was presented. */
+  after(now: number): { frame: number; commit: number; presented: number } | null {
+    const from = this.ts(now);
+    const begun = this.mainFrames.find((ts) => ts >= from);
+    if (begun === undefined) return null;
+    const shown = this.frames.find((f) => f.state === 'STATE_PRESENTED_ALL' && (f.stages.get('Commit') ?? -1) >= begun);
+    if (!shown) return null;
+    return { frame: this.now(begun), commit: this.now(shown.stages.get('Commit')!), presented: this.now(shown.end) };
+  }
+}
+
+/** Runs `work` with the browser tracing the page's frames, and returns when they were presented. */
+async function tracingFrames<T>(page: Page, work: () => Promise<T>): Promise<{ result: T; frames: FrameClock }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline.frame,blink.user_timing', transferMode: 'ReportEvents' });
+  const mark = `zt-bench-clock-${Date.now()}`;
+  await page.evaluate((name) => void performance.mark(name), mark);
+  const result = await work();
+  // Frames still on their way to the display are reported once presented.
+  await page.waitForTimeout(200);
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  return { result, frames: new FrameClock(events, mark) };
+}
+
+/** What a traced alert left: the stream message and the countdown shown, in page time. */
+interface Pushed {
+  message: number;
+  shown: number;
+}
+
+function latencyOf(pushed: Pushed, frames: FrameClock, n: number): Latency {
+  const drawn = frames.after(pushed.shown);
+  if (!drawn) throw new Error(`alert ${n}: no presented frame after the countdown was shown`);
+  return {
+    inserted: pushed.shown - pushed.message,
+    frame: drawn.frame - pushed.message,
+    commit: drawn.commit - pushed.message,
+    painted: drawn.presented - pushed.message,
+  };
 }
 
 async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> {
@@ -88,7 +158,7 @@ async function openApp(context: BrowserContext, app: StandInApp): Promise<Page> 
     localStorage.setItem('zt_settings', JSON.stringify({ lang: 'tr', onboardingDone: true }));
   }, HOME);
   await context.addInitScript(watchEventStreams);
-  await context.addInitScript(watchOverlayFrames);
+  await context.addInitScript(watchCountdowns);
   const page = await context.newPage();
   await page.goto(app.url);
   await page.waitForFunction(() => ((window as unknown as PageRecords).ztStream?.opens ?? 0) > 0);
@@ -110,8 +180,8 @@ async function pageAtRest(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(() => resolve(null))));
 }
 
-/** Pushes one alert (an "uyari" 200 km north of home); message to painted and message to inserted, ms. */
-async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Latency> {
+/** Pushes one alert (an "uyari" 200 km north of home) and closes it; when its message came and it showed. */
+async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Pushed> {
   const id = `bench-latency-${Date.now()}-${n}`;
   await standInControl(app, 'push', {
     stream: 'public',
@@ -120,22 +190,19 @@ async function oneAlert(page: Page, app: StandInApp, n: number): Promise<Latency
   });
   // Polled on a timer: polling on every animation frame would keep the page drawing frames, so
   // that the countdown's frame would wait for the display's next one as it never does at rest.
-  await page.waitForFunction((count) => (window as unknown as Frames).ztOverlayFrames.length >= count, n + 1, { polling: 50 });
-  const latency = await page.evaluate((alertId) => {
+  await page.waitForFunction((count) => (window as unknown as Shown).ztCountdownShown.length >= count, n + 1, { polling: 50 });
+  const pushed = await page.evaluate((alertId) => {
     const message = (window as unknown as PageRecords).ztStream.messages.find((m) => m.data.includes(alertId));
-    const frames = (window as unknown as Frames).ztOverlayFrames;
-    const last = frames[frames.length - 1];
-    return message
-      ? { painted: last.painted - message.at, inserted: last.inserted - message.at, frame: last.frame - message.at, paint: last.paint ? last.paint - message.at : NaN }
-      : null;
+    const shown = (window as unknown as Shown).ztCountdownShown;
+    return message ? { message: message.at, shown: shown[shown.length - 1] } : null;
   }, id);
-  if (!latency) throw new Error(`alert ${n}: the stream message was not seen`);
+  if (!pushed) throw new Error(`alert ${n}: the stream message was not seen`);
   // Closed as the user closes it, so the next alert opens a fresh countdown.
   const overlay = page.getByRole('alertdialog');
   await overlay.getByRole('button', { name: 'Kapat' }).dispatchEvent('click');
   await overlay.waitFor({ state: 'hidden' });
   await pageAtRest(page);
-  return latency;
+  return pushed;
 }
 
 export default async function (report: Report): Promise<void> {
@@ -143,14 +210,20 @@ export default async function (report: Report): Promise<void> {
     await standInControl(app, 'reset');
     const context = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
     const page = await openApp(context, app);
-    const measured: Latency[] = [];
-    for (let n = 0; n < ALERTS; n++) measured.push(await oneAlert(page, app, n));
+    const { result: pushed, frames } = await tracingFrames(page, async () => {
+      const all: Pushed[] = [];
+      for (let n = 0; n < ALERTS; n++) all.push(await oneAlert(page, app, n));
+      return all;
+    });
+    const measured = pushed.map((p, n) => latencyOf(p, frames, n));
     await context.close();
 
     const firsts: Latency[] = [];
     for (let n = 0; n < FRESH_PAGES; n++) {
       const fresh = await browser.newContext({ timezoneId: 'Europe/Istanbul', locale: 'tr-TR' });
-      firsts.push(await oneAlert(await openApp(fresh, app), app, 0));
+      const first = await openApp(fresh, app);
+      const { result, frames: drawn } = await tracingFrames(first, () => oneAlert(first, app, 0));
+      firsts.push(latencyOf(result, drawn, 0));
       await fresh.close();
     }
 
@@ -169,12 +242,9 @@ export default async function (report: Report): Promise<void> {
       `     the frame that draws it began, after the message: median ${median(measured.map((m) => m.frame)).toFixed(1)} ms,`
         + ` fresh pages' first alerts ${firsts.map((m) => m.frame.toFixed(1)).join(', ')} ms; "painted" is when the browser presented that frame`,
     );
-    const paints = measured.map((m) => m.paint).filter((v) => Number.isFinite(v));
-    if (paints.length) {
-      console.log(
-        `     that frame's rendering update painted it, after the message: median ${median(paints).toFixed(1)} ms;`
-          + ' the rest, to "painted", is the compositor rastering and drawing the frame (on the CPU here: the browser runs without a GPU)',
-      );
-    }
+    console.log(
+      `     that frame's page work done (committed), after the message: median ${median(measured.map((m) => m.commit)).toFixed(1)} ms;`
+        + ' the rest, to "painted", is the compositor rastering and drawing the frame (on the CPU here: the browser runs without a GPU)',
+    );
   });
 }
