@@ -48,11 +48,11 @@ interface TraceEvent {
   args?: { data?: { startTime?: number }; frame_reporter?: { state?: string } };
 }
 
-/** One frame of the page's compositor: when its pipeline began and ended, how it ended, and its stages. */
+/** One frame of the page's compositor: how its pipeline ended and when, and when it was committed (if it was). */
 interface FrameReport {
   state: string;
   end: number;
-  stages: Map<string, number>;
+  commit: number | null;
 }
 
 /**
@@ -72,8 +72,8 @@ class FrameClock {
     const now = clock?.args?.data?.startTime;
     if (!clock || now === undefined) throw new Error(`the trace holds no mark "${mark}" to set its clock by`);
     this.origin = { ts: clock.ts, now };
-    // A frame's report and its stages carry one id, free again once the report ends; reports of
-    // successive frames overlap.
+    // A frame's report and its stages (the commit among them) carry one id, free again once the
+    // report ends; reports of successive frames overlap.
     const open = new Map<string, FrameReport>();
     for (const e of events) {
       if (e.pid !== clock.pid || !e.cat?.includes('devtools.timeline.frame')) continue;
@@ -84,12 +84,12 @@ class FrameClock {
       const id = e.id2?.local;
       if (id === undefined) continue;
       const report = open.get(id);
-      if (e.name === 'PipelineReporter' && e.ph === 'b') open.set(id, { state: e.args?.frame_reporter?.state ?? '', end: 0, stages: new Map() });
+      if (e.name === 'PipelineReporter' && e.ph === 'b') open.set(id, { state: e.args?.frame_reporter?.state ?? '', end: 0, commit: null });
       else if (e.name === 'PipelineReporter' && e.ph === 'e' && report) {
         report.end = e.ts;
         this.frames.push(report);
         open.delete(id);
-      } else if (report && e.ph === 'b' && !report.stages.has(e.name)) report.stages.set(e.name, e.ts);
+      } else if (report && e.name === 'Commit' && e.ph === 'b') report.commit = e.ts;
     }
     this.frames.sort((a, b) => a.end - b.end);
     this.mainFrames.sort((a, b) => a - b);
@@ -108,9 +108,9 @@ class FrameClock {
     const from = this.ts(now);
     const begun = this.mainFrames.find((ts) => ts >= from);
     if (begun === undefined) return null;
-    const shown = this.frames.find((f) => f.state === 'STATE_PRESENTED_ALL' && (f.stages.get('Commit') ?? -1) >= begun);
-    if (!shown) return null;
-    return { frame: this.now(begun), commit: this.now(shown.stages.get('Commit')!), presented: this.now(shown.end) };
+    const shown = this.frames.find((f) => f.state === 'STATE_PRESENTED_ALL' && f.commit !== null && f.commit >= begun);
+    if (!shown || shown.commit === null) return null;
+    return { frame: this.now(begun), commit: this.now(shown.commit), presented: this.now(shown.end) };
   }
 }
 
