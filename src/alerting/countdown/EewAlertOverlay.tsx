@@ -78,6 +78,8 @@ export function EewAlertOverlay() {
       open = false;
     };
   }, [showing]);
+  // From its second frame on, the countdown opens in full.
+  const full = showing && drawn;
 
   // Once the page is idle after the overlay has loaded, the countdown is kept ready, laid out and
   // unseen, in the top layer: an alert then only changes its texts and shows it.
@@ -124,15 +126,15 @@ export function EewAlertOverlay() {
       role="alertdialog"
       aria-label={say(style.title)}
       data-tier={shown.view.tier}
-      className={`${SCREEN_CLASS} ${showing && drawn ? SCROLLS : STILL}`}
-      style={screenStyle(style, showing && drawn)}
+      className={`${SCREEN_CLASS} ${full ? SCROLLS : STILL}`}
+      style={screenStyle(style, full)}
     >
       {LIVE_REGIONS}
       <EewAlertScreen
         view={shown.view}
         countdown={shown.countdown}
         lang={lang}
-        full={showing && drawn}
+        full={full}
         alertKey={shownKey ?? 'standby'}
         onClose={close}
         onPlan={openPlan}
